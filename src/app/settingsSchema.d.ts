@@ -1,0 +1,37 @@
+// Types of settingsSchema.js, which stays plain JavaScript so that app.config.ts can load it in Node.
+
+export type MembershipTier = { packageName: string; page: string; action: string };
+
+export type Settings = {
+  serviceApiUrl: string;
+  soapBasic: string;
+  appId: string;
+  appSecret: string;
+  backendUrl: string;
+  backendUser: string;
+  backendPass: string;
+  streamUrl: string;
+  webShopUrl: string;
+  siteUrl: string;
+  vehicleCentreUrl: string;
+  foreignMinistryUrl: string;
+  insurerUrl: string;
+  insurerShopUrl: string;
+  roadHelpSmsNumber: string;
+  roadHelpCallNumber: string;
+  roadHelpShortNumber: string;
+  customerServicePhone: string;
+  insurerPhone: string;
+  voluntaryInsurancePhone: string;
+  voluntaryInsuranceEmail: string;
+  membershipTiers: MembershipTier[];
+  pushUrl: string;
+  mapTilesUrl: string;
+};
+
+export declare const SETTINGS_KEYS: (keyof Settings)[];
+
+export type SettingsCheck = { ok: true; settings: Settings } | { ok: false; problems: string[] };
+
+/** Checks a parsed settings record; names every missing or malformed key. */
+export declare function checkSettings(raw: unknown): SettingsCheck;

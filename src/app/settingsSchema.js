@@ -1,0 +1,80 @@
+// The build settings: every host, credential, number and the membership tier table.
+// The code holds no default for any of them; a build without a valid record stops.
+// Plain JavaScript so that app.config.ts can load it in Node as it is.
+
+const isText = (v) => typeof v === 'string' && v.length > 0;
+const isHttpUrl = (v) => {
+  if (typeof v !== 'string') return false;
+  try {
+    const url = new URL(v);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+const isRootUrl = (v) => isHttpUrl(v) && !String(v).endsWith('/');
+const isPhone = (v) => typeof v === 'string' && /^\+?[0-9]{3,15}$/.test(v);
+const matches = (pattern) => (v) => typeof v === 'string' && pattern.test(v);
+const isEmail = matches(/^[^@\s]+@[^@\s]+\.[^@\s]+$/);
+
+const isTierTable = (v) =>
+  Array.isArray(v) &&
+  v.length === 4 &&
+  v.every(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      isText(row.packageName) &&
+      matches(/^[A-Za-z0-9._-]+$/)(row.page) &&
+      isText(row.action),
+  );
+
+const ROOT = [isRootUrl, 'an http(s) address without a trailing "/"'];
+const PHONE = [isPhone, 'a telephone number'];
+
+/** Each key with the rule its value must meet, and that rule in words. */
+const RULES = {
+  serviceApiUrl: [(v) => isHttpUrl(v) && String(v).endsWith('/'), 'an http(s) address ending in "/"'],
+  soapBasic: [matches(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/), 'a 44-character Base64 text'],
+  appId: [matches(/^[a-z0-9]{8}$/), '8 lower-case letters or digits'],
+  appSecret: [matches(/^[a-z0-9]{32}$/), '32 lower-case letters or digits'],
+  backendUrl: ROOT,
+  backendUser: [isEmail, 'an e-mail address'],
+  backendPass: [isText, 'a non-empty text'],
+  streamUrl: ROOT,
+  webShopUrl: ROOT,
+  siteUrl: ROOT,
+  vehicleCentreUrl: ROOT,
+  foreignMinistryUrl: ROOT,
+  insurerUrl: ROOT,
+  insurerShopUrl: ROOT,
+  roadHelpSmsNumber: PHONE,
+  roadHelpCallNumber: PHONE,
+  roadHelpShortNumber: PHONE,
+  customerServicePhone: PHONE,
+  insurerPhone: PHONE,
+  voluntaryInsurancePhone: PHONE,
+  voluntaryInsuranceEmail: [isEmail, 'an e-mail address'],
+  membershipTiers: [isTierTable, 'four rows {packageName, page, action}'],
+  pushUrl: ROOT,
+  mapTilesUrl: [
+    (v) => typeof v === 'string' && /\{z\}/.test(v) && /\{x\}/.test(v) && /\{y\}/.test(v) && isHttpUrl(v.replace(/[{}]/g, '')),
+    'a tile address template with {z}, {x} and {y}',
+  ],
+};
+
+export const SETTINGS_KEYS = Object.keys(RULES);
+
+export function checkSettings(raw) {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+    return { ok: false, problems: ['the settings are not a JSON object'] };
+  }
+  const problems = [];
+  for (const key of SETTINGS_KEYS) {
+    const [check, rule] = RULES[key];
+    if (raw[key] === undefined || raw[key] === null) problems.push(`${key}: missing`);
+    else if (!check(raw[key])) problems.push(`${key}: malformed, expected ${rule}`);
+  }
+  if (problems.length > 0) return { ok: false, problems };
+  return { ok: true, settings: Object.fromEntries(SETTINGS_KEYS.map((key) => [key, raw[key]])) };
+}
