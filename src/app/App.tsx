@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alert';
+import type { PushMessage } from '../platform/push/types';
+import { Application } from './Application';
+import { ApplicationProvider } from './ApplicationProvider';
+import { LoginNavigator } from './LoginNavigator';
+
+// The navigation container's title would follow each route name; the page keeps the app's name.
+const documentTitle = { enabled: false };
+
+export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer documentTitle={documentTitle}>
+        <ApplicationProvider>
+          <Application>
+            <LoginNavigator />
+          </Application>
+        </ApplicationProvider>
+        <AlertHost />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

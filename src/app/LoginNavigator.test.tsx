@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { secureStoreValues } from '../../test/mocks/secureStore';
+import { Text } from '../components/Text';
+import { secureStore } from '../platform/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from './ApplicationProvider';
+import { LoginNavigator } from './LoginNavigator';
+import { StoreKeys } from './storeKeys';
+
+// Screens other than the intro and the sign-in choice only name their route here.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { Text: RouteText } = jest.requireActual('react-native');
+  const Named = ({ route }: { route: { name: string } }) => <RouteText>{`route:${route.name}`}</RouteText>;
+  return {
+    screenFor: (name: string) => (name === 'Intro' || name === 'Sign_in' ? actual.screenFor(name) : Named),
+  };
+});
+
+const probe = {} as { context: ApplicationContextValue };
+function Probe() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return <Text testID="active-screen">{context.state.activeScreen}</Text>;
+}
+
+function renderApp() {
+  return render(
+    <NavigationContainer>
+      <ApplicationProvider>
+        <Probe />
+        <LoginNavigator />
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const MEMBER =
+  '{"id":"123456","userType":"RegUser","cardId":"123456","vehicleId":"BG1234AB","nameAndSurname":"Marko Marković"}';
+const GUEST = '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('restore of the signed-in user', () => {
+  it.each([
+    ['a stored member', MEMBER],
+    ['a stored guest', GUEST],
+  ])('opens the main app 2100 ms after the intro gains focus with %s', async (_name, stored) => {
+    secureStoreValues.set(StoreKeys.activeUser, stored);
+    renderApp();
+    await advance(0);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(screen.getByTestId('active-screen')).toHaveTextContent('Intro');
+    await advance(2000);
+    expect(screen.queryByText('route:Home')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(probe.context.state.activeUser).toEqual(JSON.parse(stored));
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty object', '{}'],
+    ['an object with an empty id', '{"id":"","userType":"RegUser"}'],
+    ['a text that is not JSON', '{"id":"12'],
+  ])('moves from the intro to sign-in after 2500 ms with %s', async (_name, stored) => {
+    if (stored !== undefined) secureStoreValues.set(StoreKeys.activeUser, stored);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderApp();
+    await advance(2400);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+    expect(screen.getByTestId('active-screen')).toHaveTextContent('Sign_in');
+    expect(screen.queryByText('route:Home')).toBeNull();
+    if (stored === '{"id":"12') expect(logged).toHaveBeenCalledWith('ancrypted storage parsing error');
+  });
+
+  it('opens the main app at once for the guest, whose write the read then finds', async () => {
+    renderApp();
+    await advance(2500);
+    fireEvent.press(screen.getByLabelText('NASTAVI BEZ PRIJAVE'));
+    await advance(0);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(GUEST);
+  });
+
+  it('discards the main app on sign-out and opens sign-in alone', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, MEMBER);
+    renderApp();
+    await advance(2100);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+    await act(async () => {
+      secureStoreValues.delete(StoreKeys.activeUser);
+      probe.context.setActiveScreen('Sign_in');
+    });
+    await advance(0);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
+  it('starts no run when the active screen is set to the value it has', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, MEMBER);
+    renderApp();
+    await advance(2100);
+    const reads = jest.spyOn(secureStore, 'getItem');
+    await act(async () => probe.context.setActiveScreen('Intro'));
+    await act(async () => probe.context.setActiveScreen('Home'));
+    await act(async () => probe.context.setActiveScreen('Home'));
+    await advance(0);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not cancel an earlier run: a run started on the intro still applies after a later one', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, MEMBER);
+    renderApp();
+    await advance(500);
+    // A sign-out before the intro's wait is over: the later run holds no user, then the
+    // earlier run's wait ends and holds the user it read.
+    await act(async () => {
+      secureStoreValues.delete(StoreKeys.activeUser);
+      probe.context.setActiveScreen('Sign_in');
+    });
+    await advance(0);
+    expect(screen.queryByText('route:Home')).toBeNull();
+    await advance(1600);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+});

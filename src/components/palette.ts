@@ -1,0 +1,20 @@
+/** The app's named colours; screens take every colour from here. */
+export const Colors = {
+  white: '#FFFFFF',
+  yellow: '#FFDD00',
+  linearBlue1: '#185BA6',
+  linearBlue2: '#002E5B',
+  darkBlue: '#103C68',
+  blue: '#154A98',
+  grey: '#C4C4C4',
+  darkGrey: '#737283',
+  purple: '#99358F',
+  red: '#FE0601',
+  green: '#04FF00',
+  lightRed: '#ff9b99',
+  lightGreen: '#9bff99',
+  lightYellow: '#fff199',
+  lightPurple: '#e0a5da',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,20 @@
+// One set of local services per jest worker: tests of one worker run one after the
+// other, so a fault switched on by one test never reaches another test's requests.
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+module.exports = async function globalSetup(globalConfig) {
+  const { createSettings, freePorts, SERVICE_NAMES } = await import('../local-services/settings.mjs');
+  const { startLocalServices } = await import('../local-services/index.mjs');
+  const count = Math.max(1, globalConfig.maxWorkers || 1);
+  const instances = [];
+  for (let i = 0; i < count; i += 1) {
+    const ports = await freePorts(SERVICE_NAMES.length);
+    const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, k) => [name, ports[k]])));
+    instances.push(await startLocalServices({ settings }));
+  }
+  globalThis.__ORVU_SERVICES__ = instances;
+  const dir = join(__dirname, '..', '.orvu', 'jest');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'services.json'), JSON.stringify(instances.map((s) => s.settings)));
+};

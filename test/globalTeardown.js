@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  await Promise.all((globalThis.__ORVU_SERVICES__ ?? []).map((s) => s.close()));
+};

@@ -1,0 +1,31 @@
+// Runs before every test file: points the app's settings at this worker's local
+// services and replaces the device services that jest-expo leaves empty.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+function workerSettings(): unknown {
+  const all = JSON.parse(readFileSync(join(__dirname, '..', '.orvu', 'jest', 'services.json'), 'utf8'));
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  return all[(worker - 1) % all.length];
+}
+
+(globalThis as { __ORVU_TEST_SETTINGS__?: unknown }).__ORVU_TEST_SETTINGS__ = workerSettings();
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { settings: (globalThis as { __ORVU_TEST_SETTINGS__?: unknown }).__ORVU_TEST_SETTINGS__ },
+    },
+  },
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreModule);
+
+// jest-expo's expo-crypto gives no UUIDs.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
