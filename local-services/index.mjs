@@ -1,0 +1,109 @@
+// Starts every local stand-in of the app's outside services on 127.0.0.1.
+//
+//   const services = await startLocalServices({ settings, webRoot });
+//   services.faults.set('loginStep1', { kind: 'status', status: 503 });
+//   await services.close();
+//
+// Each service listens on the port of its address in `settings`. The fault switches
+// are shared by all of them and can also be set over HTTP: POST /__admin/faults with
+// {operation, ...fault} and DELETE /__admin/faults on any of the services.
+import { pathToFileURL } from 'node:url';
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import { createFaults } from './faults.mjs';
+import { SERVICE_NAMES } from './settings.mjs';
+
+const PORT_OF = {
+  api: (s) => s.serviceApiUrl,
+  backend: (s) => s.backendUrl,
+  stream: (s) => s.streamUrl,
+  sites: (s) => `${s.webShopUrl}`,
+  push: (s) => s.pushUrl,
+};
+
+async function loadService(name) {
+  const modules = {
+    api: './serviceApi/server.mjs',
+    backend: './backend/server.mjs',
+    stream: './stream/server.mjs',
+    sites: './sites/server.mjs',
+    push: './push/server.mjs',
+  };
+  try {
+    return await import(modules[name]);
+  } catch (error) {
+    if (error?.code === 'ERR_MODULE_NOT_FOUND' && String(error.message).includes(modules[name].slice(2))) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+function adminRoutes(app, faults) {
+  app.post('/__admin/faults', async (request) => {
+    const { operation, ...fault } = request.body ?? {};
+    faults.set(operation, fault);
+    return { ok: true };
+  });
+  app.delete('/__admin/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.get('/__admin/faults', async () => faults.list());
+}
+
+/** The web app calls the services from another origin, with cookies. */
+async function allowAppOrigin(app) {
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, true),
+    credentials: true,
+    methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'x-app-id', 'x-app-secret', 'SOAPAction'],
+  });
+}
+
+export async function startLocalServices({ settings, webRoot, logger = false, only } = {}) {
+  const faults = createFaults();
+  const apps = [];
+  const state = {};
+  try {
+    for (const name of SERVICE_NAMES) {
+      if (only && !only.includes(name)) continue;
+      const module = await loadService(name);
+      if (!module) continue;
+      const app = Fastify({ logger, bodyLimit: 1024 * 1024 });
+      await allowAppOrigin(app);
+      adminRoutes(app, faults);
+      await module.register(app, { settings, faults, webRoot, state });
+      const port = Number(new URL(PORT_OF[name](settings)).port);
+      await app.listen({ port, host: '127.0.0.1' });
+      apps.push(app);
+    }
+  } catch (error) {
+    await Promise.all(apps.map((app) => app.close()));
+    throw error;
+  }
+  return {
+    settings,
+    faults,
+    state,
+    async close() {
+      await Promise.all(apps.map((app) => app.close()));
+    },
+  };
+}
+
+// `node local-services/index.mjs SETTINGS_FILE [WEB_ROOT]` serves until stopped.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { readFileSync } = await import('node:fs');
+  const [file, webRoot] = process.argv.slice(2);
+  const settings = JSON.parse(readFileSync(file ?? process.env.ORVU_SETTINGS, 'utf8'));
+  const services = await startLocalServices({ settings, webRoot });
+  console.log('local services ready');
+  const stop = async () => {
+    await services.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
