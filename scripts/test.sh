@@ -5,9 +5,6 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
-export ORVU_SETTINGS="$PWD/.orvu/test/settings.json"
-node scripts/make-settings.mjs "$ORVU_SETTINGS" >/dev/null
-
 step 'lint'
 npx eslint .
 npx prettier --check --log-level warn 'src/**/*.{ts,tsx}' 'test/**/*.{ts,js}' 'e2e/**/*.ts' 'bench/**/*.mjs' 'scripts/**/*.mjs' 'local-services/**/*.mjs' index.ts '*.config.{ts,js}'
@@ -24,6 +21,9 @@ step 'jest'
 npx jest --ci
 
 step 'web build'
+# Free ports are chosen now, just before the services that take them are built and started.
+export ORVU_SETTINGS="$PWD/.orvu/test/settings.json"
+node scripts/make-settings.mjs "$ORVU_SETTINGS" >/dev/null
 bash scripts/build-web.sh dist/web
 
 step 'browser tests'
