@@ -1,13 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { records } from '../../app/store';
+import { goTo } from '../../components/goTo';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { LottiePlayer } from '../../platform/lottie';
 import { Config } from '../../services/endpoints';
 
-function storedUserId(text: string | null): boolean {
+/** The intro shows the first frames of the logo animation only. */
+const LAST_INTRO_FRAME = 170;
+
+function holdsUser(text: string | null): boolean {
   if (text === null) return false;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -29,18 +36,30 @@ export function IntroScreen() {
   );
 
   useEffect(() => {
+    const toSignIn = () => setTimeout(() => goTo(navigation, RouteNames.SIGN_IN), Config.introTime);
     // With a stored user the login navigator opens the main app by itself.
-    void records.readActiveUser().then(
-      (text) => {
-        if (!storedUserId(text)) setTimeout(() => navigation.navigate(RouteNames.SIGN_IN), Config.introTime);
-      },
-      () => setTimeout(() => navigation.navigate(RouteNames.SIGN_IN), Config.introTime),
-    );
+    records.readActiveUser().then((text) => {
+      if (!holdsUser(text)) toSignIn();
+    }, toSignIn);
   }, [navigation]);
 
-  return <View style={styles.page} testID="intro" />;
+  return (
+    <View style={styles.page} testID="intro">
+      <StatusBar backgroundColor={Colors.yellow} barStyle="dark-content" />
+      <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <LottiePlayer
+          source={Pictures.LOGO_VIDEO}
+          startFrame={0}
+          endFrame={LAST_INTRO_FRAME}
+          style={styles.animation}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFDD00' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.yellow },
+  logo: { width: 180, height: 180, transform: [{ scale: 1.1 }] },
+  animation: { width: '100%', height: '100%' },
 });

@@ -1,12 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
+import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { records } from '../../app/store';
+import { goTo } from '../../components/goTo';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { GradientButton } from './GradientButton';
+import { useNotificationPermission } from './useNotificationPermission';
+
+const TERMS = 'Uslovi i prava korišćenja';
 
 export function SignInScreen() {
+  const navigation = useNavigation<AppNavigation>();
   const { setActiveScreen } = useApplicationContext();
+  const { width, height } = useWindowSize();
+
+  useNotificationPermission();
 
   useEffect(() => {
     setActiveScreen(RouteNames.SIGN_IN);
@@ -19,24 +34,67 @@ export function SignInScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="NASTAVI BEZ PRIJAVE"
-        onPress={continueAsGuest}
-      >
-        <Text style={styles.button}>NASTAVI BEZ PRIJAVE</Text>
-      </Pressable>
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+      bounces={false}
+    >
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <View style={styles.upper}>
+        <Image
+          source={Pictures.LOGIN_IMG}
+          contentFit="contain"
+          style={{ width: width * 0.75, height: width * 0.75 }}
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
+      <View style={styles.lower}>
+        <View>
+          <Text style={styles.slogan}>Besplatna pomoć na putu u</Text>
+          <Text style={styles.slogan}>zemlji i Evropi!</Text>
+        </View>
+        <GradientButton
+          label="PRIJAVI SE"
+          width={width * 0.8}
+          onPress={() => goTo(navigation, RouteNames.LOGIN)}
+        />
+        <GradientButton label="NASTAVI BEZ PRIJAVE" width={width * 0.8} onPress={continueAsGuest} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={TERMS}
+          onPress={() => goTo(navigation, RouteNames.ABOUT_LOGIN)}
+          hitSlop={8}
+        >
+          <Text style={styles.link}>{TERMS}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  page: { flex: 1, backgroundColor: Colors.yellow },
+  content: { flexGrow: 1 },
+  upper: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFDD00',
+    backgroundColor: Colors.white,
+    paddingVertical: 16,
   },
-  button: { fontSize: 16, fontWeight: '700', color: '#103C68', padding: 16 },
+  lower: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: 16,
+    paddingVertical: 24,
+    backgroundColor: Colors.yellow,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    marginTop: -32,
+  },
+  slogan: { fontSize: 20, fontWeight: '700', color: Colors.darkBlue, textAlign: 'center' },
+  link: { fontSize: 15, color: Colors.darkBlue, textDecorationLine: 'underline' },
 });

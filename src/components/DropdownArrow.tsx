@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from './palette';
+
+type Props = {
+  openDropdownArrow: boolean;
+  handleDropdownArrow: Dispatch<SetStateAction<boolean>>;
+};
+
+/** Chevron beside the title: up while the vehicle list is open, down while it is closed. */
+export function DropdownArrow({ openDropdownArrow, handleDropdownArrow }: Props) {
+  return (
+    <Pressable
+      testID="dropdown-arrow"
+      accessibilityRole="button"
+      accessibilityLabel="Lista vozila"
+      accessibilityState={{ expanded: openDropdownArrow }}
+      hitSlop={8}
+      style={styles.arrow}
+      onPress={() => handleDropdownArrow((open) => !open)}
+    >
+      <Ionicons
+        name={openDropdownArrow ? 'chevron-up' : 'chevron-down'}
+        size={20}
+        color={Colors.yellow}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { marginLeft: 8, justifyContent: 'center' },
+});

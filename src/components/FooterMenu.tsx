@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useApplicationContext } from '../app/ApplicationProvider';
+import { log } from '../app/log';
+import type { AppNavigation } from '../app/navigationTypes';
+import { RouteNames, type RouteName } from '../app/routeNames';
+import { settings } from '../app/settings';
+import { records } from '../app/store';
+import { UserTypes } from '../app/userTypes';
+import { showAlert } from '../platform/alert';
+import { goTo } from './goTo';
+import { ImageContainer } from './ImageContainer';
+import { isMemberOrGuest } from './isSignedIn';
+import { Colors } from './palette';
+import { Pictures } from './pictures';
+import { Text } from './Text';
+
+export const GUEST_GATE_MESSAGE = 'Morate biti ulogovani kao registrovani korisnik za pristup ovoj opciji';
+
+type Tab = {
+  route: RouteName;
+  label: string;
+  picture: number;
+  activePicture: number;
+  testID: string;
+};
+
+const TABS: Tab[] = [
+  {
+    route: RouteNames.HOME,
+    label: 'Početna',
+    picture: Pictures.HOME,
+    activePicture: Pictures.HOME_ACTIVE,
+    testID: 'footer-home',
+  },
+  {
+    route: RouteNames.ROAD_HELP,
+    label: settings.roadHelpShortNumber,
+    picture: Pictures.ROAD_HELP,
+    activePicture: Pictures.ROAD_HELP_ACTIVE,
+    testID: 'footer-road-help',
+  },
+  {
+    route: RouteNames.ACCOUNT,
+    label: 'Moj nalog',
+    picture: Pictures.USER,
+    activePicture: Pictures.USER_ACTIVE,
+    testID: 'footer-account',
+  },
+];
+
+/** The three tabs at the foot of every main screen. */
+export function FooterMenu({ activeItem }: { activeItem?: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { state, setActiveScreen, showBottomNavigation } = useApplicationContext();
+  const insets = useSafeAreaInsets();
+
+  const open = (route: RouteName) => {
+    setActiveScreen(route);
+    goTo(navigation, route);
+  };
+
+  const signInInstead = () => {
+    // The store serves the removal before the navigator's read of the same key.
+    records.removeActiveUser().catch((error) => log.error('Active user cannot be removed', error));
+    setActiveScreen(RouteNames.SIGN_IN);
+  };
+
+  const press = (route: RouteName) => {
+    const user = state.activeUser;
+    if (!isMemberOrGuest(user)) return;
+    if (route === RouteNames.HOME) {
+      showBottomNavigation(false);
+      open(route);
+    } else if (route === RouteNames.ROAD_HELP) {
+      open(route);
+      showBottomNavigation(!state.showBottomNav);
+    } else if (user?.userType === UserTypes.RegUser) {
+      showBottomNavigation(false);
+      open(route);
+    } else {
+      showAlert('', GUEST_GATE_MESSAGE, [{ text: 'Ulogujte se', onPress: signInInstead }, { text: 'OK' }]);
+    }
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="footer-menu">
+      {TABS.map((tab) => {
+        const active = tab.route === activeItem;
+        return (
+          <Pressable
+            key={tab.route}
+            testID={tab.testID}
+            accessibilityRole="button"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            style={styles.tab}
+            onPress={() => press(tab.route)}
+          >
+            <ImageContainer
+              source={active ? tab.activePicture : tab.picture}
+              style={styles.icon}
+              imageStyle={styles.icon}
+            />
+            <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.darkBlue,
+    paddingTop: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+  label: { marginTop: 4, fontSize: 12, color: Colors.white },
+  activeLabel: { color: Colors.yellow },
+});

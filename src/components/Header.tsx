@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../app/ApplicationProvider';
+import type { AppNavigation } from '../app/navigationTypes';
+import { RouteNames } from '../app/routeNames';
+import { goTo } from './goTo';
+import { ImageContainer } from './ImageContainer';
+import { isMemberOrGuest } from './isSignedIn';
+import { Colors } from './palette';
+import { Pictures } from './pictures';
+import { Text } from './Text';
+import { useWindowSize } from './useWindowSize';
+
+type Props = {
+  hasBackIcon?: boolean;
+  headerText?: string;
+  activeLogo?: boolean;
+};
+
+const BACK_SIZE = 40;
+
+export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { state, showBottomNavigation, setActiveScreen } = useApplicationContext();
+  const { height } = useWindowSize();
+  const logoSize = height / 10;
+
+  // The area goes back also where no arrow is drawn.
+  const goBack = () => {
+    showBottomNavigation(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const pressLogo = () => {
+    if (!isMemberOrGuest(state.activeUser)) return;
+    showBottomNavigation(false);
+    if (activeLogo) {
+      setActiveScreen(RouteNames.HOME);
+      goTo(navigation, RouteNames.HOME);
+    }
+  };
+
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Nazad"
+        onPress={goBack}
+        hitSlop={6}
+      >
+        {hasBackIcon ? (
+          <LinearGradient
+            colors={[Colors.linearBlue1, Colors.linearBlue2]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.back}
+          >
+            <ImageContainer
+              testID="header-back-arrow"
+              source={Pictures.ARROW_LEFT}
+              style={styles.arrow}
+              imageStyle={styles.arrow}
+            />
+          </LinearGradient>
+        ) : (
+          <View style={[styles.back, styles.plainBack]} />
+        )}
+      </Pressable>
+      <View style={styles.textArea}>
+        {headerText ? (
+          <Text style={styles.text} numberOfLines={1}>
+            {headerText}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="header-logo"
+        accessibilityRole="button"
+        accessibilityLabel="Logo Orvu"
+        onPress={pressLogo}
+        style={{ width: logoSize, height: logoSize }}
+      >
+        <ImageContainer source={Pictures.LOGO_YELLOW} style={styles.fill} imageStyle={styles.fill} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.darkBlue,
+  },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainBack: { backgroundColor: Colors.darkBlue },
+  arrow: { width: BACK_SIZE * 0.45, height: BACK_SIZE * 0.45 },
+  textArea: { flex: 1, marginHorizontal: 12 },
+  text: { fontSize: 22, fontWeight: '700', color: Colors.white },
+  fill: { width: '100%', height: '100%' },
+});

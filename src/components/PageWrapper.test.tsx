@@ -1,0 +1,302 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { secureStoreValues } from '../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../app/ApplicationProvider';
+import type { ActiveUser } from '../app/records';
+import { settings } from '../app/settings';
+import { StoreKeys } from '../app/storeKeys';
+import { showAlert } from '../platform/alert';
+import { ActivePackage } from '../screens/membership/ActivePackage';
+import { GUEST_GATE_MESSAGE } from './FooterMenu';
+import { PageWrapper, type PageWrapperProps } from './PageWrapper';
+import { Text } from './Text';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../screens/membership/ActivePackage', () => ({ ActivePackage: jest.fn() }));
+
+const MEMBER: ActiveUser = {
+  id: '200002',
+  userType: 'RegUser',
+  cardId: '200002',
+  nameAndSurname: 'Jelena Jovanović',
+};
+const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
+
+const card = (plate: string, brand: string, type: string) => ({
+  registracija: [plate],
+  markaVozila: [brand],
+  tipVozila: [type],
+});
+const packages = (...cards: ReturnType<typeof card>[]) =>
+  JSON.stringify({ membershipDetails: cards, cardId: '200002' });
+const ONE_VEHICLE = packages(card('NS123CD', '  Volkswagen ', 'Golf'));
+const TWO_VEHICLES = packages(card('NS123CD', '  Volkswagen ', 'Golf'), card('BG987EF', 'Škoda', 'Octavia'));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const probe = {} as { context: ApplicationContextValue };
+let frame: PageWrapperProps = {};
+
+function Framed({ route }: { route: { name: string } }) {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return (
+    <PageWrapper {...frame}>
+      <Text>{`content of ${route.name}`}</Text>
+    </PageWrapper>
+  );
+}
+
+/** A small main stack whose every screen draws the frame with `props`, opened on `route`. */
+async function renderFrame(
+  props: PageWrapperProps,
+  { user, route = 'Account' }: { user?: ActiveUser; route?: string } = {},
+) {
+  frame = props;
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          {['Home', 'Road_help', 'Account', 'Traffic_info'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Framed} />
+          ))}
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    if (user) probe.context.setActiveUser(user);
+    if (route !== 'Home') navigation.navigate(route);
+  });
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const stackDepth = () => navigation.getRootState()?.routes.length;
+// Every screen of the stack stays drawn; the one on top is the last.
+const press = async (label: string) => {
+  const all = screen.getAllByLabelText(label);
+  await act(async () => fireEvent.press(all[all.length - 1]));
+};
+const pressId = async (testID: string) => {
+  const all = screen.getAllByTestId(testID);
+  await act(async () => fireEvent.press(all[all.length - 1]));
+};
+const onTop = (testID: string) => {
+  // Pictures are hidden from screen readers; they are still drawn.
+  const all = screen.queryAllByTestId(testID, { includeHiddenElements: true });
+  return all[all.length - 1];
+};
+
+beforeEach(() => {
+  jest.mocked(ActivePackage).mockResolvedValue();
+});
+
+describe('vehicle switch', () => {
+  test.each([
+    ['no packages record', undefined, true, false],
+    ['a card with one vehicle', ONE_VEHICLE, true, false],
+    ['a record that is not JSON', '{"membershipDetails":[', true, false],
+    ['a record without the vehicle list', '{"cardId":"200002"}', true, false],
+    ['two vehicles on a screen without the switch', TWO_VEHICLES, false, false],
+    ['two vehicles', TWO_VEHICLES, true, true],
+  ])('%s', async (_case, stored, dropdown, offered) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (stored !== undefined) secureStoreValues.set(StoreKeys.activePackages, stored);
+    await renderFrame({ title: 'NS123CD', dropdown }, { user: MEMBER });
+
+    expect(screen.getByText('NS123CD')).toBeTruthy();
+    expect(onTop('dropdown-arrow') !== undefined).toBe(offered);
+    await pressId('page-title');
+    expect(screen.queryAllByRole('button', { name: 'BG987EF, Škoda Octavia' })).toHaveLength(offered ? 1 : 0);
+    expect(onTop('vehicle-list') !== undefined).toBe(offered);
+  });
+
+  test('an unreadable record is logged', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secureStoreValues.set(StoreKeys.activePackages, 'not json');
+    await renderFrame({ title: 'X', dropdown: true }, { user: MEMBER });
+    expect(logged).toHaveBeenCalledWith(
+      'Vehicle list cannot be read',
+      expect.stringContaining('SyntaxError'),
+    );
+  });
+
+  test('the list opens on the title and the arrow, closes on the title, the arrow and outside', async () => {
+    secureStoreValues.set(StoreKeys.activePackages, TWO_VEHICLES);
+    await renderFrame({ title: 'NS123CD', dropdown: true }, { user: MEMBER });
+
+    await pressId('page-title');
+    expect(screen.getByRole('button', { name: 'NS123CD, Volkswagen Golf' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BG987EF, Škoda Octavia' })).toBeTruthy();
+    await pressId('overlay');
+    expect(onTop('vehicle-list')).toBeUndefined();
+
+    await pressId('dropdown-arrow');
+    expect(onTop('vehicle-list')).toBeDefined();
+    await pressId('dropdown-arrow');
+    expect(onTop('vehicle-list')).toBeUndefined();
+
+    await pressId('dropdown-arrow');
+    await pressId('page-title');
+    expect(onTop('vehicle-list')).toBeUndefined();
+    expect(ActivePackage).not.toHaveBeenCalled();
+  });
+
+  test('choosing a row closes the list and switches to that plate with the stored card number', async () => {
+    secureStoreValues.set(StoreKeys.activePackages, TWO_VEHICLES);
+    const handleSpinner = jest.fn();
+    await renderFrame({ title: 'NS123CD', dropdown: true, handleSpinner }, { user: MEMBER });
+
+    await pressId('page-title');
+    await press('BG987EF, Škoda Octavia');
+
+    expect(onTop('vehicle-list')).toBeUndefined();
+    expect(ActivePackage).toHaveBeenCalledTimes(1);
+    expect(ActivePackage).toHaveBeenCalledWith({
+      carPlate: 'BG987EF',
+      cardId: '200002',
+      setActiveUser: probe.context.setActiveUser,
+      setActivePackages: probe.context.setActivePackages,
+      handleSpinner,
+    });
+  });
+
+  test('the vehicle list is read again each time the screen gains focus', async () => {
+    secureStoreValues.set(StoreKeys.activePackages, ONE_VEHICLE);
+    await renderFrame({ title: 'NS123CD', dropdown: true }, { user: MEMBER });
+    expect(onTop('dropdown-arrow')).toBeUndefined();
+
+    await act(async () => navigation.navigate('Traffic_info'));
+    secureStoreValues.set(StoreKeys.activePackages, TWO_VEHICLES);
+    await act(async () => navigation.goBack());
+
+    expect(currentRoute()).toBe('Account');
+    expect(onTop('dropdown-arrow')).toBeDefined();
+  });
+});
+
+describe('header', () => {
+  test.each([true, false])(
+    'the back area goes back and closes the road-help panel (arrow drawn: %p)',
+    async (hasBackIcon) => {
+      await renderFrame({ hasBackIcon, headerText: 'Moj nalog' }, { user: MEMBER });
+      await act(async () => probe.context.showBottomNavigation(true));
+      expect(onTop('header-back-arrow') !== undefined).toBe(hasBackIcon);
+
+      await press('Nazad');
+
+      expect(currentRoute()).toBe('Home');
+      expect(probe.context.state.showBottomNav).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a guest, active logo', GUEST, true, 'Home', 'Home', false],
+    ['a member, active logo', MEMBER, true, 'Home', 'Home', false],
+    ['a member, logo not active', MEMBER, false, 'Account', '', false],
+    ['no user, active logo', undefined, true, 'Account', '', true],
+  ])('the logo with %s', async (_case, user, activeLogo, route, activeScreen, panelStays) => {
+    await renderFrame({ activeLogo }, { user });
+    await act(async () => probe.context.showBottomNavigation(true));
+    await press('Logo Orvu');
+    expect(currentRoute()).toBe(route);
+    expect(probe.context.state.activeScreen).toBe(activeScreen);
+    expect(probe.context.state.showBottomNav).toBe(panelStays);
+  });
+});
+
+describe('footer', () => {
+  test.each([
+    ['not given', undefined, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('showFooter %s: tab bar shown %p', async (_case, showFooter, shown) => {
+    await renderFrame({ showFooter }, { user: MEMBER });
+    expect(onTop('footer-menu') !== undefined).toBe(shown);
+    expect(screen.queryAllByRole('button', { name: 'Moj nalog' }).length > 0).toBe(shown);
+  });
+
+  test.each([
+    ['a member opens the account', MEMBER, 'Moj nalog', 'Account', 'Account', false],
+    ['a member goes home', MEMBER, 'Početna', 'Home', 'Home', false],
+    ['a guest goes home', GUEST, 'Početna', 'Home', 'Home', false],
+    ['a guest opens road help', GUEST, settings.roadHelpShortNumber, 'Road_help', 'Road_help', false],
+  ])('%s', async (_case, user, tab, route, activeScreen, panel) => {
+    await renderFrame({ footerActiveItem: 'Account' }, { user, route: 'Traffic_info' });
+    await act(async () => probe.context.showBottomNavigation(true));
+    await press(tab);
+    expect(currentRoute()).toBe(route);
+    expect(probe.context.state.activeScreen).toBe(activeScreen);
+    expect(probe.context.state.showBottomNav).toBe(panel);
+  });
+
+  test('going to a route already on the stack returns to it', async () => {
+    await renderFrame({}, { user: MEMBER, route: 'Traffic_info' });
+    expect(stackDepth()).toBe(2);
+    await press('Početna');
+    expect(stackDepth()).toBe(1);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  test('the road-help tab pressed twice opens and then closes the panel', async () => {
+    await renderFrame({}, { user: MEMBER, route: 'Home' });
+    await press(settings.roadHelpShortNumber);
+    expect(currentRoute()).toBe('Road_help');
+    expect(probe.context.state.showBottomNav).toBe(true);
+    await press(settings.roadHelpShortNumber);
+    expect(currentRoute()).toBe('Road_help');
+    expect(probe.context.state.showBottomNav).toBe(false);
+    expect(stackDepth()).toBe(2);
+  });
+
+  test.each(['Početna', settings.roadHelpShortNumber, 'Moj nalog'])(
+    'without a user the tab %p does nothing',
+    async (tab) => {
+      await renderFrame({}, { route: 'Traffic_info' });
+      await press(tab);
+      expect(currentRoute()).toBe('Traffic_info');
+      expect(probe.context.state.activeScreen).toBe('');
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  describe('guest gate of the account tab', () => {
+    const openGate = async () => {
+      secureStoreValues.set(StoreKeys.activeUser, JSON.stringify(GUEST));
+      await renderFrame({}, { user: GUEST, route: 'Traffic_info' });
+      await press('Moj nalog');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+      expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+        '',
+        GUEST_GATE_MESSAGE,
+        ['Ulogujte se', 'OK'],
+      ]);
+      expect(currentRoute()).toBe('Traffic_info');
+      return buttons!;
+    };
+
+    test('"Ulogujte se" removes the stored guest and declares the sign-in screen', async () => {
+      const [signIn] = await openGate();
+      await act(async () => signIn.onPress?.());
+      expect(secureStoreValues.has(StoreKeys.activeUser)).toBe(false);
+      expect(probe.context.state.activeScreen).toBe('Sign_in');
+    });
+
+    test('"OK" only closes the alert', async () => {
+      const [, ok] = await openGate();
+      await act(async () => ok.onPress?.());
+      expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(JSON.stringify(GUEST));
+      expect(probe.context.state.activeScreen).toBe('');
+      expect(currentRoute()).toBe('Traffic_info');
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useApplicationContext } from '../app/ApplicationProvider';
+import { log } from '../app/log';
+import { ActivePackage } from '../screens/membership/ActivePackage';
+import { DropdownArrow } from './DropdownArrow';
+import { FooterMenu } from './FooterMenu';
+import { Header } from './Header';
+import { Overlay } from './Overlay';
+import { Colors } from './palette';
+import { Text } from './Text';
+import { useVehicleSwitch } from './useVehicleSwitch';
+import { VehicleList } from './VehicleList';
+
+export type PageWrapperProps = {
+  title?: string;
+  headerText?: string;
+  hasBackIcon?: boolean;
+  activeLogo?: boolean;
+  statusBarAnimated?: boolean;
+  footerActiveItem?: string;
+  showFooter?: boolean;
+  whiteText?: boolean;
+  yellowText?: boolean;
+  boldText?: boolean;
+  bigText?: boolean;
+  /** The title row offers the switch between the vehicles of the card. */
+  dropdown?: boolean;
+  /** Shows or hides the screen's spinner; the vehicle switch uses it while it signs in again. */
+  handleSpinner?: (on: boolean) => void;
+  paddingHorizontal?: DimensionValue;
+  backgroundColor?: string;
+  paddingBottom?: DimensionValue;
+  children?: ReactNode;
+};
+
+const noSpinner = () => undefined;
+
+/** The frame every main screen is drawn in: header, title row, main area and footer tabs. */
+export function PageWrapper({
+  title,
+  headerText,
+  hasBackIcon,
+  activeLogo,
+  statusBarAnimated,
+  footerActiveItem,
+  showFooter,
+  whiteText,
+  yellowText,
+  boldText,
+  bigText,
+  dropdown,
+  handleSpinner = noSpinner,
+  paddingHorizontal,
+  backgroundColor = 'white',
+  paddingBottom = '5%',
+  children,
+}: PageWrapperProps) {
+  const { setActiveUser, setActivePackages } = useApplicationContext();
+  const insets = useSafeAreaInsets();
+  const { membershipDetails, cardId } = useVehicleSwitch();
+  const [openDropdownArrow, setOpenDropdownArrow] = useState(false);
+
+  const canSwitch = Boolean(dropdown) && membershipDetails.length > 1;
+  const listOpen = canSwitch && openDropdownArrow;
+
+  const closeDropdown = () => setOpenDropdownArrow(false);
+
+  const chooseVehicle = (plate: string) => {
+    closeDropdown();
+    ActivePackage({ carPlate: plate, cardId, setActiveUser, setActivePackages, handleSpinner }).catch(
+      (error) => log.error('Vehicle switch failed', error),
+    );
+  };
+
+  const titleStyle = [
+    styles.title,
+    whiteText && styles.white,
+    yellowText && styles.yellow,
+    boldText && styles.bold,
+    bigText && styles.big,
+  ];
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar
+        backgroundColor={Colors.darkBlue}
+        barStyle="light-content"
+        animated={Boolean(statusBarAnimated)}
+      />
+      <Header hasBackIcon={hasBackIcon} headerText={headerText} activeLogo={activeLogo} />
+      {listOpen && (
+        <View style={styles.overlay}>
+          <Overlay handleShow={closeDropdown} />
+        </View>
+      )}
+      <View style={styles.titleArea}>
+        {canSwitch ? (
+          <View style={styles.titleRow}>
+            <Pressable
+              testID="page-title"
+              accessibilityRole="button"
+              accessibilityLabel={title ?? ''}
+              accessibilityState={{ expanded: openDropdownArrow }}
+              onPress={() => setOpenDropdownArrow((open) => !open)}
+            >
+              <Text style={titleStyle}>{title ?? ''}</Text>
+            </Pressable>
+            <DropdownArrow openDropdownArrow={openDropdownArrow} handleDropdownArrow={setOpenDropdownArrow} />
+          </View>
+        ) : (
+          <View style={styles.titleRow} testID="page-title">
+            <Text style={titleStyle} accessibilityRole="header">
+              {title ?? ''}
+            </Text>
+          </View>
+        )}
+        {listOpen && (
+          <View style={styles.listHolder}>
+            <VehicleList vehicles={membershipDetails} onChoose={chooseVehicle} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.main, { backgroundColor, paddingHorizontal, paddingBottom }]}>{children}</View>
+      {showFooter !== false && <FooterMenu activeItem={footerActiveItem} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.darkBlue },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+  titleArea: { zIndex: 20, elevation: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 30 },
+  title: { fontSize: 16, color: Colors.white, textAlign: 'center' },
+  white: { color: Colors.white },
+  yellow: { color: Colors.yellow },
+  bold: { fontWeight: '700' },
+  big: { fontSize: 22 },
+  listHolder: { position: 'absolute', top: '100%', left: 16, right: 16 },
+  main: { flex: 1, borderRadius: 24, overflow: 'hidden' },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from './palette';
+import { Text } from './Text';
+
+export type RadioOption = { id: string; label: string; value?: string };
+
+type Props = {
+  options: readonly RadioOption[];
+  /** Id of the marked option; none is marked when it matches no id. */
+  selectedId: string | undefined;
+  onSelect: (id: string) => void;
+  /** Names the group for screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** A single-choice list; screen readers on native and web hear each option as a radio button. */
+export function RadioList({ options, selectedId, onSelect, accessibilityLabel }: Props) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={styles.list}>
+      {options.map((option) => {
+        const checked = option.id === selectedId;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            onPress={() => onSelect(option.id)}
+            style={styles.option}
+            testID={`radio-${option.id}`}
+          >
+            <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>
+            <Text style={styles.label}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.darkBlue },
+  label: { fontSize: 14, color: Colors.darkBlue },
+});

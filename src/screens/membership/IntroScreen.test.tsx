@@ -1,0 +1,90 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import { StoreKeys } from '../../app/storeKeys';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import type { LottiePlayerProps } from '../../platform/lottie/types';
+import { IntroScreen } from './IntroScreen';
+
+const played: LottiePlayerProps[] = [];
+jest.mock('../../platform/lottie', () => ({
+  LottiePlayer: (props: LottiePlayerProps) => {
+    played.push(props);
+    return null;
+  },
+}));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+
+const probe = {} as { context: ApplicationContextValue };
+function Probe() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+function renderIntro() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Probe />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Intro" component={IntroScreen} />
+          <Stack.Screen name="Sign_in" component={Named} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  played.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('IntroScreen', () => {
+  test('plays frames 0 to 170 of the intro animation', async () => {
+    renderIntro();
+    await advance(0);
+    expect(played.at(-1)).toMatchObject({ source: Pictures.LOGO_VIDEO, startFrame: 0, endFrame: 170 });
+  });
+
+  test('goes to sign-in after 2500 ms when nobody is stored, and declares "Intro" again on each return', async () => {
+    renderIntro();
+    await advance(0);
+    expect(probe.context.state.activeScreen).toBe('Intro');
+    await advance(2499);
+    expect(screen.queryByText('route:Sign_in')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('route:Sign_in')).toBeTruthy();
+
+    await act(async () => probe.context.setActiveScreen('Sign_in'));
+    await act(async () => navigation.goBack());
+    expect(probe.context.state.activeScreen).toBe('Intro');
+  });
+
+  test('stays when a user is stored: the login navigator opens the main app', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}');
+    renderIntro();
+    await advance(5000);
+    expect(screen.queryByText('route:Sign_in')).toBeNull();
+  });
+});

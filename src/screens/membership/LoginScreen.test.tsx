@@ -1,0 +1,204 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import { StoreKeys } from '../../app/storeKeys';
+import { Text } from '../../components/Text';
+import { Colors } from '../../components/palette';
+import { LoginScreen } from './LoginScreen';
+import { CARD_ID_LENGTH } from './onLoginPressed';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+
+const probe = {} as { context: ApplicationContextValue };
+function Probe() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+async function openLogin() {
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Probe />
+        <Stack.Navigator initialRouteName="Sign_in" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Sign_in" component={Named} />
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Membership_login" component={Named} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  // Reached from the sign-in screen, as in the app.
+  await act(async () => {
+    probe.context.setActiveScreen('Sign_in');
+    navigation.navigate('Login' as never);
+  });
+}
+
+const style = (element: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(element.props.style);
+const bars = () =>
+  [style(screen.getByTestId('progress-1')), style(screen.getByTestId('progress-2'))].map(
+    (s) => s.backgroundColor,
+  );
+const cardField = () => screen.getByLabelText('Članski broj');
+
+/** Lets real network replies and store operations arrive while the timers stay fake. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 500 && !condition(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+function typePlate(city: string, number: string, letters?: string) {
+  fireEvent.changeText(screen.getByLabelText('Oznaka grada'), city);
+  fireEvent.changeText(screen.getByLabelText('Broj'), number);
+  if (letters !== undefined) fireEvent.changeText(screen.getByLabelText('Slova'), letters);
+}
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoginScreen', () => {
+  test('the progress bars count a card number longer than five characters and a plate with all three parts', async () => {
+    await openLogin();
+    expect(bars()).toEqual([Colors.grey, Colors.grey]);
+
+    fireEvent.changeText(cardField(), '10000');
+    expect(bars()).toEqual([Colors.grey, Colors.grey]);
+    fireEvent.changeText(cardField(), '1000012');
+    expect(bars()).toEqual([Colors.darkBlue, Colors.grey]);
+
+    typePlate('BG', '1234', 'AB');
+    expect(bars()).toEqual([Colors.darkBlue, Colors.darkBlue]);
+
+    // A generic plate has no trailing letters: the second bar stays grey though it passes the checks.
+    fireEvent.changeText(screen.getByLabelText('Slova'), '');
+    fireEvent.press(screen.getByRole('radio', { name: 'Generička tablica ili motocikl' }));
+    expect(bars()).toEqual([Colors.darkBlue, Colors.grey]);
+  });
+
+  test('a seven-digit number is refused and marked; six characters clear the mark, fewer do not', async () => {
+    await openLogin();
+    fireEvent.changeText(cardField(), '1000012');
+    typePlate('BG', '1234', 'AB');
+    fireEvent.press(screen.getByRole('button', { name: 'POTVRDI' }));
+    await act(async () => undefined);
+
+    expect(alert).toHaveBeenCalledWith('', CARD_ID_LENGTH, [{ text: 'OK' }]);
+    expect(style(cardField()).backgroundColor).toBe(Colors.grey);
+    expect(style(screen.getByTestId('car-plate')).backgroundColor).toBe(Colors.white);
+    fireEvent.changeText(cardField(), '10000');
+    expect(style(cardField()).backgroundColor).toBe(Colors.grey);
+    fireEvent.changeText(cardField(), '100001');
+    expect(style(cardField()).backgroundColor).toBe(Colors.white);
+  });
+
+  test('an incomplete plate is marked until all three parts are filled', async () => {
+    await openLogin();
+    fireEvent.changeText(cardField(), '100001');
+    typePlate('BG', '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'POTVRDI' }));
+    await act(async () => undefined);
+    expect(style(screen.getByTestId('car-plate')).backgroundColor).toBe(Colors.grey);
+    fireEvent.changeText(screen.getByLabelText('Slova'), 'AB');
+    expect(style(screen.getByTestId('car-plate')).backgroundColor).toBe(Colors.white);
+  });
+
+  test('the info hint shows the arrow and blinks the badge every 500 ms until the card field gains focus', async () => {
+    await openLogin();
+    const badgeBorder = () =>
+      style(screen.getByTestId('card-badge', { includeHiddenElements: true })).borderColor;
+    const blinkOff = badgeBorder();
+    expect(screen.queryByTestId('card-hint-arrow', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('card-info'));
+    expect(screen.getByTestId('card-hint-arrow', { includeHiddenElements: true })).toBeTruthy();
+    expect(badgeBorder()).toBe(blinkOff);
+    act(() => jest.advanceTimersByTime(500));
+    expect(badgeBorder()).toBe(Colors.red);
+    act(() => jest.advanceTimersByTime(500));
+    expect(badgeBorder()).toBe(blinkOff);
+    act(() => jest.advanceTimersByTime(500));
+    expect(badgeBorder()).toBe(Colors.red);
+
+    fireEvent(cardField(), 'focus');
+    expect(screen.queryByTestId('card-hint-arrow', { includeHiddenElements: true })).toBeNull();
+    expect(badgeBorder()).toBe(blinkOff);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(badgeBorder()).toBe(blinkOff);
+  });
+
+  test('coming back to the form empties the card number and keeps the plate', async () => {
+    await openLogin();
+    fireEvent.changeText(cardField(), '100001');
+    typePlate('NS', '123', 'CD');
+    expect(screen.getByTestId('card-badge', { includeHiddenElements: true })).toHaveTextContent('100001');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Postanite član' }));
+    expect(screen.getByText('route:Membership_login')).toBeTruthy();
+    await act(async () => navigation.goBack());
+
+    expect(cardField().props.value).toBe('');
+    expect(screen.getByLabelText('Oznaka grada').props.value).toBe('NS');
+    expect(screen.getByLabelText('Broj').props.value).toBe('123');
+    expect(screen.getByLabelText('Slova').props.value).toBe('CD');
+    // Recounted: the plate alone now fills one bar.
+    expect(bars()).toEqual([Colors.darkBlue, Colors.grey]);
+  });
+
+  test('the back control declares "Sign_in" and returns there', async () => {
+    await openLogin();
+    await act(async () => probe.context.setActiveScreen('Login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+    await act(async () => undefined);
+    expect(probe.context.state.activeScreen).toBe('Sign_in');
+    expect(screen.getByText('route:Sign_in')).toBeTruthy();
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Sign_in']);
+  });
+
+  test('"POTVRDI" signs the member in under the spinner, which goes off 3000 ms later', async () => {
+    await openLogin();
+    fireEvent.changeText(cardField(), '100001');
+    typePlate('bg', '1234', 'ab');
+    fireEvent.press(screen.getByRole('button', { name: 'POTVRDI' }));
+    expect(screen.getByTestId('blue-spinner')).toBeTruthy();
+
+    await until(() => probe.context.state.activeScreen === 'Home');
+    expect(alert).not.toHaveBeenCalled();
+    expect(probe.context.state.activeUser).toMatchObject({
+      id: '100001',
+      vehicleId: 'BG1234AB',
+      nameAndSurname: 'Marko Petrović',
+    });
+    expect(probe.context.state.activePackages).toHaveLength(1);
+    expect(JSON.parse(secureStoreValues.get(StoreKeys.activeUser)!).id).toBe('100001');
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('blue-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('blue-spinner')).toBeNull();
+  });
+});

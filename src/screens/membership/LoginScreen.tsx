@@ -1,0 +1,287 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import type { AppNavigation } from '../../app/navigationTypes';
+import type { CarPlate as CarPlateRecord } from '../../app/records';
+import { RouteNames } from '../../app/routeNames';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { goTo } from '../../components/goTo';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { useWindowSize } from '../../components/useWindowSize';
+import { CarPlate, type PlateField, type PlateOptionId } from './CarPlate';
+import { GradientButton } from './GradientButton';
+import { keyboardAvoidingBehavior } from './keyboardAvoidance';
+import { onLoginPressed } from './onLoginPressed';
+
+const EMPTY_PLATE: CarPlateRecord = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
+
+const BLINK_MS = 500;
+
+// The card picture's proportions, and where on it the card number stands.
+const CARD_ASPECT = 214 / 340;
+const BADGE_LEFT = 22 / 340;
+const BADGE_TOP = 161 / 214;
+
+function allPartsFilled(plate: CarPlateRecord): boolean {
+  return plate.carPlateCity !== '' && plate.carPlateNumber !== '' && plate.carPlateWords !== '';
+}
+
+export function LoginScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { setActiveUser, setActivePackages, setActiveScreen } = useApplicationContext();
+  const { width } = useWindowSize();
+  const insets = useSafeAreaInsets();
+
+  const [cardId, setCardId] = useState('');
+  const [carPlate, setCarPlate] = useState<CarPlateRecord>(EMPTY_PLATE);
+  const [selectedPlateOption, setSelectedPlateOption] = useState<PlateOptionId>('1');
+  const [validCardId, setValidCardId] = useState(true);
+  const [validVehicleId, setValidVehicleId] = useState(true);
+  const [infoHint, setInfoHint] = useState(false);
+  const [blink, setBlink] = useState(false);
+  const [animating, setAnimating] = useState(false);
+
+  // Coming back to the form asks for the card number again; the plate stays.
+  useFocusEffect(
+    useCallback(() => {
+      setCardId('');
+    }, []),
+  );
+
+  // Recounted from what the fields hold: a generic plate (no trailing letters) never fills the second bar.
+  const enteredFields = (cardId.length > 5 ? 1 : 0) + (allPartsFilled(carPlate) ? 1 : 0);
+
+  useEffect(() => {
+    if (!infoHint) return undefined;
+    const timer = setInterval(() => setBlink((on) => !on), BLINK_MS);
+    return () => clearInterval(timer);
+  }, [infoHint]);
+
+  const showInfoHint = (on: boolean) => {
+    setInfoHint(on);
+    if (!on) setBlink(false);
+  };
+
+  const cardIdInputChange = (text: string) => {
+    setCardId(text);
+    // Only the check on "POTVRDI" marks the number invalid; a complete one clears the mark.
+    if (text.length === 6) setValidCardId(true);
+  };
+
+  const handleCarPlate = (text: string, field: PlateField) => {
+    const next = { ...carPlate, [field]: text };
+    setCarPlate(next);
+    if (allPartsFilled(next)) setValidVehicleId(true);
+  };
+
+  const goBack = () => {
+    setActiveScreen(RouteNames.SIGN_IN);
+    goTo(navigation, RouteNames.SIGN_IN);
+  };
+
+  const confirm = () => {
+    void onLoginPressed({
+      carPlate,
+      selectedPlateOption,
+      cardId,
+      handleValidCardId: setValidCardId,
+      handleValidVehicleId: setValidVehicleId,
+      setActiveUser,
+      setActivePackages,
+      setActiveScreen,
+      handleSpinner: setAnimating,
+    });
+  };
+
+  const contentWidth = width * 0.88;
+  const cardHeight = contentWidth * CARD_ASPECT;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor={Colors.darkBlue} barStyle="light-content" />
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior(Platform.OS)}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[styles.column, { width: contentWidth }]}>
+            <View style={styles.header}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Nazad" onPress={goBack} hitSlop={8}>
+                <LinearGradient
+                  colors={[Colors.linearBlue1, Colors.linearBlue2]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.backCircle}
+                >
+                  <Image
+                    source={Pictures.ARROW_LEFT}
+                    contentFit="contain"
+                    style={styles.backArrow}
+                    accessible={false}
+                  />
+                </LinearGradient>
+              </Pressable>
+              <Text style={styles.title} accessibilityRole="header">
+                Unesite podatke
+              </Text>
+            </View>
+
+            <View style={styles.progress}>
+              <View style={[styles.bar, enteredFields >= 1 && styles.barFilled]} testID="progress-1" />
+              <View style={[styles.bar, enteredFields >= 2 && styles.barFilled]} testID="progress-2" />
+            </View>
+
+            <View style={{ width: contentWidth, height: cardHeight }}>
+              <Image
+                source={Pictures.LOGIN_CARD}
+                contentFit="contain"
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel="Članska kartica"
+              />
+              <View
+                style={[styles.badgeRow, { left: contentWidth * BADGE_LEFT, top: cardHeight * BADGE_TOP }]}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <View style={[styles.badge, blink && styles.badgeBlink]} testID="card-badge">
+                  <Text style={styles.badgeText} numberOfLines={1}>
+                    {cardId}
+                  </Text>
+                </View>
+                {infoHint ? (
+                  <Image
+                    source={Pictures.ARROW_REG_NUMBER}
+                    contentFit="contain"
+                    style={styles.hintArrow}
+                    testID="card-hint-arrow"
+                  />
+                ) : null}
+              </View>
+            </View>
+
+            <Text style={styles.label}>Unesite svoj šestocifreni članski broj</Text>
+            <View style={styles.cardRow}>
+              <TextInput
+                accessibilityLabel="Članski broj"
+                value={cardId}
+                onChangeText={cardIdInputChange}
+                onFocus={() => showInfoHint(false)}
+                keyboardType="number-pad"
+                autoCorrect={false}
+                style={[styles.cardInput, !validCardId && styles.invalid]}
+                testID="card-id"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Informacija o kartici"
+                accessibilityState={{ expanded: infoHint }}
+                onPress={() => showInfoHint(!infoHint)}
+                hitSlop={8}
+                testID="card-info"
+              >
+                <Image
+                  source={Pictures.INFO_SIGN}
+                  contentFit="contain"
+                  style={styles.infoSign}
+                  accessible={false}
+                />
+              </Pressable>
+            </View>
+            <Text style={styles.hint}>Članski broj se nalazi u donjem levom delu kartice</Text>
+
+            <CarPlate
+              carPlate={carPlate}
+              handleCarPlate={handleCarPlate}
+              selectedPlateOption={selectedPlateOption}
+              setSelectedPlateOption={setSelectedPlateOption}
+              showRadioButtons
+              validVehicleId={validVehicleId}
+            />
+
+            <View style={styles.confirm}>
+              <GradientButton label="POTVRDI" width={contentWidth} onPress={confirm} />
+            </View>
+
+            <View style={styles.join}>
+              <Text style={styles.joinText}>Nemate svoj nalog?</Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Postanite član"
+                onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
+                hitSlop={8}
+              >
+                <Text style={[styles.joinText, styles.bold]}> Postanite član</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BlueSpinner animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  statusBar: { backgroundColor: Colors.darkBlue },
+  content: { alignItems: 'center', paddingTop: 16 },
+  column: { gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  backCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { width: 22, height: 22 },
+  title: { fontSize: 22, fontWeight: '700', color: Colors.darkBlue },
+  progress: { flexDirection: 'row', gap: 10 },
+  bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: Colors.grey },
+  barFilled: { backgroundColor: Colors.darkBlue },
+  badgeRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    minWidth: 84,
+    height: 26,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: Colors.darkGrey,
+    justifyContent: 'center',
+  },
+  badgeBlink: { borderColor: Colors.red },
+  badgeText: { color: Colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 2 },
+  hintArrow: { width: 44, height: 22, marginLeft: 6 },
+  label: { fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardInput: {
+    flex: 1,
+    height: 48,
+    borderWidth: 2,
+    borderColor: Colors.grey,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 20,
+    letterSpacing: 2,
+    color: Colors.darkBlue,
+    backgroundColor: Colors.white,
+  },
+  invalid: { backgroundColor: Colors.grey },
+  infoSign: { width: 28, height: 28 },
+  hint: { fontSize: 13, color: Colors.darkGrey, marginTop: -6 },
+  confirm: { marginTop: 8 },
+  join: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  joinText: { fontSize: 15, color: Colors.darkBlue },
+  bold: { fontWeight: '700' },
+});

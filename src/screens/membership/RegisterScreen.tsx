@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
+import { settings } from '../../app/settings';
+import { goTo } from '../../components/goTo';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { GradientButton } from './GradientButton';
+
+const INVITATION =
+  'Postanite član i pridružite se zajednici od više od 300.000 vozača koji putuju bez brige. ' +
+  'Članstvo vam donosi besplatno šlepovanje vozila i pomoć na putu u Srbiji i Evropi, ' +
+  'kao i popuste na prodajnim mestima naših partnera u zemlji i inostranstvu.';
+
+/** An invitation to membership; the login stack holds it, though no control leads here. */
+export function RegisterScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { width } = useWindowSize();
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <View style={styles.upper}>
+        <Image
+          source={Pictures.LOGIN_IMG}
+          contentFit="contain"
+          style={{ width: width * 0.75, height: width * 0.75 }}
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
+      <View style={styles.lower}>
+        <View>
+          <Text style={styles.slogan}>Besplatna pomoć na putu u</Text>
+          <Text style={styles.slogan}>zemlji i Evropi!</Text>
+        </View>
+        <Text style={styles.paragraph}>{INVITATION}</Text>
+        <Text style={styles.callLine}>
+          {'Kad voziš da ne brineš, kad je teško da pozoveš '}
+          <Text style={styles.bold}>{`${settings.roadHelpShortNumber}!`}</Text>
+        </Text>
+        <GradientButton
+          label="ULOGUJ SE"
+          width={width * 0.8}
+          onPress={() => goTo(navigation, RouteNames.LOGIN)}
+        />
+        <GradientButton
+          label="POSTANI ČLAN"
+          width={width * 0.8}
+          onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.yellow },
+  content: { flexGrow: 1 },
+  upper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    paddingTop: 32,
+    paddingBottom: 48,
+  },
+  lower: {
+    flexGrow: 1,
+    alignItems: 'center',
+    gap: 18,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 32,
+    backgroundColor: Colors.yellow,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    marginTop: -32,
+  },
+  slogan: { fontSize: 20, fontWeight: '700', color: Colors.darkBlue, textAlign: 'center' },
+  paragraph: { fontSize: 15, lineHeight: 22, color: Colors.darkBlue, textAlign: 'justify' },
+  callLine: { fontSize: 15, color: Colors.darkBlue, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import { StoreKeys } from '../../app/storeKeys';
+import { Text } from '../../components/Text';
+import { notificationPermission } from '../../platform/notificationPermission';
+import type { NotificationPermissionAnswer } from '../../platform/notificationPermission/types';
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('../../platform/notificationPermission', () => ({
+  notificationPermission: { request: jest.fn() },
+}));
+const request = notificationPermission.request as jest.Mock;
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+
+const probe = {} as { context: ApplicationContextValue };
+function Probe() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+async function renderSignIn() {
+  render(
+    <NavigationContainer>
+      <ApplicationProvider>
+        <Probe />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Sign_in" component={SignInScreen} />
+          <Stack.Screen name="Login" component={Named} />
+          <Stack.Screen name="About_login" component={Named} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const PERMISSION_ALERT = [
+  'Notification Permission',
+  'Please enable notification permissions in settings.',
+  undefined,
+];
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('SignInScreen', () => {
+  test.each<[NotificationPermissionAnswer, boolean]>([
+    [{ platform: 'android', status: 'granted' }, false],
+    [{ platform: 'android', status: 'denied' }, true],
+    [{ platform: 'android', status: 'never_ask_again' }, true],
+    [{ platform: 'ios', status: 'authorized' }, false],
+    [{ platform: 'ios', status: 'provisional' }, true],
+    [{ platform: 'ios', status: 'notDetermined' }, true],
+    [{ platform: 'ios', status: 'denied' }, true],
+    [{ platform: 'web', status: 'granted' }, false],
+    [{ platform: 'web', status: 'default' }, true],
+    [{ platform: 'web', status: 'denied' }, true],
+  ])('asks for notifications once when shown: %j alerts %s', async (answer, alerts) => {
+    request.mockResolvedValue(answer);
+    await renderSignIn();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(probe.context.state.activeScreen).toBe('Sign_in');
+    if (alerts) {
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(...PERMISSION_ALERT);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a failing request is logged as an error and shows nothing', async () => {
+    request.mockRejectedValue(new Error('no activity'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderSignIn();
+    expect(logged).toHaveBeenCalledWith('Error requesting notification permission:', 'Error: no activity');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('after a refusal the choices still work: "PRIJAVI SE" opens the form', async () => {
+    request.mockResolvedValue({ platform: 'android', status: 'denied' });
+    await renderSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'PRIJAVI SE' }));
+    expect(screen.getByText('route:Login')).toBeTruthy();
+  });
+
+  test('the terms link opens "About_login"', async () => {
+    request.mockResolvedValue({ platform: 'web', status: 'granted' });
+    await renderSignIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Uslovi i prava korišćenja' }));
+    expect(screen.getByText('route:About_login')).toBeTruthy();
+  });
+
+  test('"NASTAVI BEZ PRIJAVE" stores the guest and declares "Home" without waiting for the write', async () => {
+    request.mockResolvedValue({ platform: 'web', status: 'granted' });
+    await renderSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }));
+    // Declared in the same step as the press, before the write has completed.
+    expect(probe.context.state.activeScreen).toBe('Home');
+    await act(async () => undefined);
+    expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(
+      '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}',
+    );
+  });
+});
