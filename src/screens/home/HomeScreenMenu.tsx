@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { log } from '../../app/log';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteNames, type RouteName } from '../../app/routeNames';
+import { records } from '../../app/store';
+import { goTo } from '../../components/goTo';
+import { Pictures, type PictureName } from '../../components/pictures';
+import { HomeTile } from './HomeTile';
+
+export type HomeScreenMenuItem = {
+  route: RouteName;
+  image: PictureName;
+  label: string;
+  size: number;
+  /** Opened instead of `route` while no parking city is stored. */
+  altRoute?: RouteName;
+};
+
+export const homeScreenMenuItems: readonly HomeScreenMenuItem[] = [
+  { route: RouteNames.TRAFFIC_INFO, image: 'TRAFFIC_INFO', label: 'SAOBRAĆAJ', size: 0.12 },
+  { route: RouteNames.DRIVER_INFO, image: 'DRIVER_INFO', label: 'INFO ZA VOZAČE', size: 0.13 },
+  { route: RouteNames.NOTIFICATIONS, image: 'NOTIFICATIONS', label: 'OBAVEŠTENJA', size: 0.13 },
+  { route: RouteNames.MEMBERSHIP, image: 'MEMBERSHIP', label: 'ČLANSTVO', size: 0.14 },
+  { route: RouteNames.ROAD_HELP, image: 'HELP_ROAD', label: 'POMOĆ NA PUTU', size: 0.18 },
+  { route: RouteNames.INSURANCE, image: 'INSURANCE', label: 'OSIGURANJE', size: 0.17 },
+  {
+    route: RouteNames.PARKING,
+    image: 'PARKING',
+    label: 'PLATITE PARKING',
+    size: 0.14,
+    altRoute: RouteNames.PARKING_LIST,
+  },
+  { route: RouteNames.CAMERAS, image: 'CAMERAS', label: 'KAMERE', size: 0.13 },
+  { route: RouteNames.JOURNAL, image: 'JOURNAL', label: 'REVIJA', size: 0.14 },
+];
+
+type Props = {
+  unseenNotificationsCount: number;
+  loadNotificationData: () => Promise<void>;
+};
+
+/** The nine tiles of the home screen, three to a row. */
+export function HomeScreenMenu({ unseenNotificationsCount, loadNotificationData }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { setActiveScreen, showBottomNavigation } = useApplicationContext();
+  const [parkingCityStored, setParkingCityStored] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadNotificationData();
+      records
+        .readCity()
+        .then((city) => {
+          if (city !== null && city !== undefined) setParkingCityStored(true);
+        })
+        .catch((error) => log.info('Parking city cannot be read', error));
+    }, [loadNotificationData]),
+  );
+
+  const open = (item: HomeScreenMenuItem) => {
+    setActiveScreen(item.route);
+    goTo(navigation, item.altRoute && !parkingCityStored ? item.altRoute : item.route);
+    // The road-help screen opens with its SMS and call bar.
+    if (item.route === RouteNames.ROAD_HELP) showBottomNavigation(true);
+  };
+
+  return (
+    <View style={styles.grid}>
+      {homeScreenMenuItems.map((item) => (
+        <HomeTile
+          key={item.route}
+          testID={`home-tile-${item.route}`}
+          label={item.label}
+          picture={Pictures[item.image] as number}
+          size={item.size}
+          count={item.route === RouteNames.NOTIFICATIONS ? unseenNotificationsCount : undefined}
+          onPress={() => open(item)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingTop: 20,
+    paddingHorizontal: 4,
+  },
+});

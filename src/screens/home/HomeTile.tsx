@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Colors } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+
+type Props = {
+  label: string;
+  picture: number;
+  /** Side of the picture as a fraction of the screen width. */
+  size: number;
+  /** A number for the red bubble; none or 0 shows no bubble. */
+  count?: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One square of the home grid with its label under it. */
+export function HomeTile({ label, picture, size, count, onPress, testID }: Props) {
+  const { width } = useWindowSize();
+  const side = width * 0.27;
+  const pictureSide = width * size;
+  return (
+    <View style={[styles.tile, { width: side }]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <LinearGradient
+          colors={[Colors.linearBlue1, Colors.linearBlue2]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.square, { width: side, height: side }]}
+        >
+          <ImageContainer
+            source={picture}
+            style={{ width: pictureSide, height: pictureSide }}
+            imageStyle={styles.fill}
+          />
+        </LinearGradient>
+        {count ? (
+          <View style={styles.bubble} testID="unseen-count">
+            <Text style={styles.bubbleText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const BUBBLE = 26;
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginBottom: 14 },
+  square: { borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  bubble: {
+    position: 'absolute',
+    top: -BUBBLE / 3,
+    right: -BUBBLE / 3,
+    minWidth: BUBBLE,
+    height: BUBBLE,
+    borderRadius: BUBBLE / 2,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: Colors.white, fontWeight: '700', fontSize: 13 },
+  label: { marginTop: 6, fontSize: 12, fontWeight: '700', color: Colors.darkBlue, textAlign: 'center' },
+});

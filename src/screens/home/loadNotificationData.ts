@@ -1,0 +1,64 @@
+import { getApplicationState, type NotificationRecord } from '../../app/applicationState';
+import { log } from '../../app/log';
+import type { NotificationId } from '../../app/records';
+import { records } from '../../app/store';
+import { appBadge } from '../../platform/badge';
+
+/**
+ * How many of `notifications` the user has not opened on this device. Ids are compared
+ * strictly, as the back end sent them: a seen id stored as text does not match the same
+ * id sent as a number. Every matching seen entry counts, duplicates too; never below 0.
+ */
+export function countUnseenNotifications(
+  notifications: readonly NotificationRecord[],
+  seenIds: readonly unknown[],
+): number {
+  let count = notifications.length;
+  for (const notification of notifications) {
+    for (const seen of seenIds) {
+      if (seen === notification.id) count -= 1;
+    }
+  }
+  return Math.max(count, 0);
+}
+
+/** The ids of the notifications opened on this device; an unreadable list counts as empty. */
+export async function readSeenNotificationIds(): Promise<NotificationId[]> {
+  let text: string | null;
+  try {
+    text = await records.readSeenNotifications();
+  } catch (error) {
+    log.info('Seen notifications cannot be read', error);
+    return [];
+  }
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed as NotificationId[];
+  } catch {
+    // reported below, like a value that is JSON but no list
+  }
+  log.info('Orvu notifications parse error');
+  return [];
+}
+
+export type RecountTargets = {
+  setRefresh: (refresh: boolean) => void;
+  setUnseenNotificationsCount: (count: number) => void;
+};
+
+/**
+ * The home screen's recount: unseen notifications of the application state against the
+ * seen list, shown on the app icon and the notifications tile; lowers `refresh`.
+ */
+export async function loadNotificationData({
+  setRefresh,
+  setUnseenNotificationsCount,
+}: RecountTargets): Promise<void> {
+  const seenIds = await readSeenNotificationIds();
+  // The list as it is now, not as it was when the read started.
+  const count = countUnseenNotifications(getApplicationState().notifications, seenIds);
+  appBadge.setCount(count).catch((error) => log.info('App icon badge cannot be set', error));
+  setRefresh(false);
+  setUnseenNotificationsCount(count);
+}

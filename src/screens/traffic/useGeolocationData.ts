@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { useApplicationContext, type ApplicationContextValue } from '../../app/ApplicationProvider';
+import { log } from '../../app/log';
+import type { GeoPosition } from '../../app/records';
+import { location } from '../../platform/location';
+
+export type PermissionStatus = 'granted' | 'denied' | 'error';
+
+export type GeolocationResult = {
+  locationData?: GeoPosition;
+  permissionStatus?: PermissionStatus;
+};
+
+/** One reading: high accuracy, at most 15 s of waiting, a cached fix up to 10 s old accepted. */
+export const POSITION_READING = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
+
+function useOptionalApplicationContext(): ApplicationContextValue | undefined {
+  try {
+    return useApplicationContext();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Asks for the location permission when the screen is first shown and, once it is
+ * granted, reads the position one time and shares it through the application state.
+ * Gives nothing when there is no application state to share it with.
+ */
+export function useGeolocationData(): GeolocationResult | undefined {
+  const context = useOptionalApplicationContext();
+  const setLocation = context?.setLocation;
+  const [permissionStatus, setPermissionStatus] = useState<PermissionStatus>();
+  const [locationData, setLocationData] = useState<GeoPosition>();
+
+  useEffect(() => {
+    if (!setLocation) {
+      log.error('Application context nije inicijalizovan.');
+      return;
+    }
+    location.requestPermission().then(
+      (granted) => setPermissionStatus(granted ? 'granted' : 'denied'),
+      (error) => {
+        log.error('Greška pri traženju dozvole:', error);
+        setPermissionStatus('error');
+      },
+    );
+    // Asked once per opening of the screen, whatever it is given later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (permissionStatus !== 'granted' || !setLocation) return;
+    location.getCurrentPosition(POSITION_READING).then(
+      ({ lat, lon }) => {
+        const position = { lat, lon };
+        setLocationData(position);
+        setLocation(position);
+      },
+      (error) => log.info('Greška pri dohvaćanju lokacije:', error),
+    );
+  }, [permissionStatus, setLocation]);
+
+  if (!context) return undefined;
+  return { locationData, permissionStatus };
+}
+
+/** The location hook under the name the screens know it by. */
+export const GeolocationData = useGeolocationData;
