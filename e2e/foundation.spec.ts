@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+test.use({ permissions: ['notifications'] });
+
 test('the app opens on the intro and moves to the sign-in choice', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();

@@ -16,5 +16,9 @@ module.exports = async function globalSetup(globalConfig) {
   globalThis.__ORVU_SERVICES__ = instances;
   const dir = join(__dirname, '..', '.orvu', 'jest');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'services.json'), JSON.stringify(instances.map((s) => s.settings)));
+  // One file per run: two runs at once must not hand their workers each other's services.
+  const file = join(dir, `services-${process.pid}.json`);
+  writeFileSync(file, JSON.stringify(instances.map((s) => s.settings)));
+  process.env.ORVU_JEST_SERVICES = file;
+  globalThis.__ORVU_SERVICES_FILE__ = file;
 };

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 function workerSettings(): unknown {
-  const all = JSON.parse(readFileSync(join(__dirname, '..', '.orvu', 'jest', 'services.json'), 'utf8'));
+  const file = process.env.ORVU_JEST_SERVICES ?? join(__dirname, '..', '.orvu', 'jest', 'services.json');
+  const all = JSON.parse(readFileSync(file, 'utf8'));
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
   return all[(worker - 1) % all.length];
 }
