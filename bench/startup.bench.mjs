@@ -64,22 +64,32 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+// The page itself notes when the element first reaches the screen: the frame after it
+// is attached. Scripts count when their request started before that moment.
+const PAINT_PROBE = (testId) => `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="${testId}"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__painted = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 async function measure(browser, url, testId, dir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = new Set();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
+  await page.addInitScript(PAINT_PROBE(testId));
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached' });
-  // The first frame after the element is in the document is the one that paints it.
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
-  const bytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+  await page.waitForFunction(() => window.__painted !== undefined, undefined, { polling: 100 });
+  const { ms, scripts } = await page.evaluate(() => ({
+    ms: window.__painted,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__painted)
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
   await context.close();
   return { ms, bytes };
 }

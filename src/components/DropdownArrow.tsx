@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from './palette';

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Pictures } from '../../components/pictures';
+import { TextDecorator } from '../../components/TextDecorator';
+import { useWindowSize } from '../../components/useWindowSize';
+import { ASSOCIATION, TERMS_OF_USE } from './termsOfUse';
+
+/** The version the app was built as. */
+export const appVersion = (): string => Constants.expoConfig?.version ?? '';
+
+/** The about pages' content: padlock, version, and the terms of use. */
+export function AboutContent() {
+  const { height } = useWindowSize();
+  const side = height * 0.08;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="about-content">
+      <ImageContainer
+        source={Pictures.PADLOCK}
+        style={[styles.padlock, { width: side, height: side }]}
+        imageStyle={styles.fill}
+      />
+      <TextDecorator blueText centerText paddingText>{`Verzija: ${appVersion()}`}</TextDecorator>
+      <TextDecorator blueText centerText paddingText>
+        {'Uslovi i prava korišćenja '}
+        <TextDecorator boldText>{ASSOCIATION}</TextDecorator>
+        {' mobilne aplikacije:'}
+      </TextDecorator>
+      {TERMS_OF_USE.map((pieces, index) => (
+        <TextDecorator key={index} blueText centerText paddingText>
+          {pieces.map((piece, at) =>
+            piece === ASSOCIATION ? (
+              <TextDecorator key={at} boldText>
+                {piece}
+              </TextDecorator>
+            ) : (
+              piece
+            ),
+          )}
+        </TextDecorator>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  padlock: { alignSelf: 'center' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { settings } from '../../app/settings';
+import { PageWrapper } from '../../components/PageWrapper';
+import { LazyWebView } from '../../platform/webView/LazyWebView';
+
+/** "REVIJA": the association's magazine page. */
+export function JournalScreen() {
+  return (
+    <PageWrapper title="ZOR REVIJA" hasBackIcon activeLogo whiteText boldText bigText>
+      <LazyWebView
+        source={{ uri: `${settings.siteUrl}/revija/` }}
+        style={styles.web}
+        accessibilityLabel="ZOR revija"
+        testID="journal-page"
+      />
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});

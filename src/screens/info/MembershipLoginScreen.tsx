@@ -1,0 +1,12 @@
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { settings } from '../../app/settings';
+import { UserTypes } from '../../app/userTypes';
+import { AccountScreen } from '../membership/AccountScreen';
+import { MembershipPage } from './MembershipPage';
+
+/** The invitation to become a member from the sign-in flow: the web shop's start page. */
+export function MembershipLoginScreen() {
+  const { activeUser } = useApplicationContext().state;
+  if (activeUser?.userType === UserTypes.RegUser) return <AccountScreen />;
+  return <MembershipPage address={`${settings.webShopUrl}/`} activeLogo={false} showFooter={false} />;
+}

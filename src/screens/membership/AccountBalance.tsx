@@ -1,0 +1,100 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../app/settings';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { openAddress } from '../../platform/linking';
+import { replyPaths } from '../../services/soap/replyPaths';
+import { serviceCardInfo } from '../../services/soap/soapCalls';
+import { hasBenefits, serviceRows } from './packageRows';
+import { PackageScreen } from './PackageScreen';
+import { usePackageRecords } from './usePackageRecords';
+
+export const RULES_NOTE =
+  'Prikaz članskih pogodnosti je informativnog karaktera. Mehanizam korišćenja definisan je Pravilnikom koji možete pogledati ovde.';
+export const NO_BENEFITS = 'Nemate članske pogodnosti';
+
+const rulesAddress = () => `${settings.siteUrl}/clanstvo/opsti-uslovi-clanstva/pravilnik-o-clanstvu`;
+
+/** "Stanje": the services the active vehicle's package still offers, with how many times. */
+export function AccountBalance() {
+  const { matched, animating } = usePackageRecords({
+    request: serviceCardInfo,
+    recordList: replyPaths.serviceCardInfo,
+    keep: 'first',
+    label: 'matchedService',
+    initiallyAnimating: false,
+  });
+  const record = matched[0];
+
+  return (
+    <PackageScreen
+      picture={Pictures.INO_LICENSE}
+      heading="Stanje"
+      animating={animating}
+      testID="account-balance"
+    >
+      {hasBenefits(record) ? (
+        <Fragment>
+          <View style={[styles.row, styles.headRow]}>
+            <Text style={[styles.title, styles.head]}>Usluga</Text>
+            <Text style={[styles.distance, styles.head]}>Udaljenost</Text>
+            <Text style={[styles.countColumn, styles.head]}>Broj</Text>
+          </View>
+          {serviceRows(record).map((row) => (
+            <View key={row.key} style={styles.row} testID={`service-${row.key}`}>
+              <Text style={styles.title}>{row.title}</Text>
+              <Text style={styles.distance}>{row.distance}</Text>
+              <View style={styles.countColumn}>
+                <View style={styles.countBox}>
+                  <Text style={styles.count}>{row.count}</Text>
+                </View>
+              </View>
+            </View>
+          ))}
+          <Text
+            style={styles.rules}
+            accessibilityRole="link"
+            onPress={() => {
+              openAddress(rulesAddress()).catch(() => undefined);
+            }}
+          >
+            {RULES_NOTE}
+          </Text>
+        </Fragment>
+      ) : (
+        <Text style={styles.none}>{NO_BENEFITS}</Text>
+      )}
+    </PackageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.grey,
+  },
+  headRow: { borderTopWidth: 0 },
+  head: { fontWeight: '700' },
+  title: { flex: 3, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
+  distance: { flex: 2, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
+  countColumn: { flex: 1, alignItems: 'center', fontSize: 13, color: Colors.darkBlue, textAlign: 'center' },
+  countBox: {
+    backgroundColor: Colors.yellow,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  count: { fontSize: 13, fontWeight: '700', color: Colors.darkBlue },
+  rules: { marginTop: 14, fontSize: 13, fontWeight: '700', color: Colors.darkBlue, textAlign: 'justify' },
+  none: { fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
+});

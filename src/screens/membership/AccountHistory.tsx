@@ -1,0 +1,68 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { replyPaths } from '../../services/soap/replyPaths';
+import { historyCardInfo } from '../../services/soap/soapCalls';
+import { historyRows } from './packageRows';
+import { PackageScreen } from './PackageScreen';
+import { usePackageRecords } from './usePackageRecords';
+
+export const NO_HISTORY = 'Niste koristili članske pogodnosti';
+
+/** "Istorija": the services used for the active vehicle, in the service's order. */
+export function AccountHistory() {
+  const { matched, animating } = usePackageRecords({
+    request: historyCardInfo,
+    recordList: replyPaths.historyCardInfo,
+    keep: 'all',
+    label: 'matchedHistory',
+    initiallyAnimating: true,
+  });
+
+  return (
+    <PackageScreen
+      picture={Pictures.HISTORY_LINE}
+      heading="Istorija"
+      animating={animating}
+      testID="account-history"
+    >
+      {matched.length > 0 ? (
+        <Fragment>
+          <View style={[styles.row, styles.headRow]}>
+            <Text style={[styles.intervention, styles.head]}>Intervencija</Text>
+            <Text style={[styles.benefit, styles.head]}>Pogodnost</Text>
+            <Text style={[styles.date, styles.head]}>Datum</Text>
+          </View>
+          {historyRows(matched).map((row, index) => (
+            // The service may list the same use twice; the reply order is the identity.
+            <View key={index} style={styles.row} testID="history-row">
+              <Text style={styles.intervention}>{row.intervention}</Text>
+              <Text style={styles.benefit}>{row.benefit}</Text>
+              <Text style={styles.date}>{row.date}</Text>
+            </View>
+          ))}
+        </Fragment>
+      ) : (
+        <Text style={styles.none}>{NO_HISTORY}</Text>
+      )}
+    </PackageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.grey,
+  },
+  headRow: { borderTopWidth: 0 },
+  head: { fontWeight: '700' },
+  intervention: { flex: 3, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
+  benefit: { flex: 1.3, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
+  date: { flex: 1.5, fontSize: 13, color: Colors.darkBlue },
+  none: { fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
+});

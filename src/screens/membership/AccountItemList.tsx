@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { log } from '../../app/log';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
+import { settings } from '../../app/settings';
+import { records } from '../../app/store';
+import { goTo } from '../../components/goTo';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { openAddress } from '../../platform/linking';
+
+type Item = {
+  picture: number;
+  text: string;
+  /** The first four lead on and show an arrow. */
+  arrow: boolean;
+  press: () => void;
+};
+
+// The system takes over; whether the browser or the dialer opened is not reported.
+const openOutside = (address: string) => {
+  openAddress(address).catch(() => undefined);
+};
+
+/** The seven items of the account: package screens, renewal, customer service, about, sign-out. */
+export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { setActiveUser, setActiveScreen } = useApplicationContext();
+
+  const signOut = () => {
+    // Not waited for: the store runs the removal before the navigator's read of the key.
+    records.removeActiveUser().catch((error) => log.error('Active user cannot be removed', error));
+    setActiveUser({});
+    setActiveScreen(RouteNames.SIGN_IN);
+  };
+
+  const items: Item[] = [
+    {
+      picture: Pictures.INO_LICENSE,
+      text: 'Stanje',
+      arrow: true,
+      press: () => goTo(navigation, RouteNames.ACCOUNT_BALANCE),
+    },
+    {
+      picture: Pictures.HISTORY_LINE,
+      text: 'Istorija',
+      arrow: true,
+      press: () => goTo(navigation, RouteNames.ACCOUNT_HISTORY),
+    },
+    {
+      picture: Pictures.CARD,
+      text: 'Moja kartica',
+      arrow: true,
+      press: () => goTo(navigation, RouteNames.ACCOUNT_MY_CARD),
+    },
+    {
+      picture: Pictures.CARD_HEADING,
+      text: 'Obnovi članski paket',
+      arrow: true,
+      press: () => openOutside(membershipUrl),
+    },
+    {
+      picture: Pictures.SUPPORT,
+      text: 'Korisnički servis',
+      arrow: false,
+      press: () => openOutside(`tel:${settings.customerServicePhone}`),
+    },
+    {
+      picture: Pictures.ABOUT,
+      text: 'O aplikaciji',
+      arrow: false,
+      press: () => goTo(navigation, RouteNames.ABOUT),
+    },
+    { picture: Pictures.LOGOUT, text: 'Izloguj se', arrow: false, press: signOut },
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="account-items">
+      {items.map((item) => (
+        <View key={item.text} style={styles.row}>
+          <ImageContainer source={item.picture} style={styles.picture} imageStyle={styles.fill} />
+          {/* The text fills the row, so the whole width beside the picture takes the press. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.text}
+            onPress={item.press}
+            style={styles.press}
+          >
+            <Text style={styles.text}>{item.text}</Text>
+            {item.arrow ? (
+              <ImageContainer source={Pictures.ARROW_RIGHT} style={styles.arrow} imageStyle={styles.fill} />
+            ) : null}
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 12,
+    paddingLeft: 14,
+    marginBottom: 10,
+    backgroundColor: Colors.white,
+  },
+  picture: { width: 28, height: 28 },
+  fill: { width: '100%', height: '100%' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 14 },
+  text: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.darkBlue },
+  arrow: { width: 16, height: 16 },
+});

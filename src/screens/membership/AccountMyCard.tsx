@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { PackageScreen } from './PackageScreen';
+
+// The card picture's own proportions, and where its number badge sits on it.
+const CARD_ASPECT = 214 / 340;
+const BADGE_LEFT = 22 / 340;
+const BADGE_TOP = 161 / 214;
+
+/** "Moja Kartica": the digital membership card, stood upright, with the card number. */
+export function AccountMyCard() {
+  const { activeUser } = useApplicationContext().state;
+  const { width } = useWindowSize();
+  const boxWidth = width * 1.3;
+  const boxHeight = width * 1.35;
+  const cardHeight = boxWidth * CARD_ASPECT;
+
+  return (
+    <PackageScreen picture={Pictures.CARD} heading="Moja Kartica" testID="account-my-card">
+      <View style={[styles.holder, { height: boxHeight }]}>
+        <View style={[styles.turned, { width: boxWidth, height: boxHeight }]}>
+          <View style={{ width: boxWidth, height: cardHeight }}>
+            <ImageContainer
+              source={Pictures.LOGIN_CARD}
+              style={StyleSheet.absoluteFill}
+              imageStyle={styles.fill}
+              accessibilityLabel="Članska kartica"
+            />
+            <View style={[styles.badge, { left: boxWidth * BADGE_LEFT, top: cardHeight * BADGE_TOP }]}>
+              <Text style={styles.badgeText} testID="card-number" numberOfLines={1}>
+                {activeUser?.cardId ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </PackageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box is wider than the screen; turned, the card inside it is not, and stays centred.
+  holder: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // Turned by 270 degrees, the card's lower edge and its number come to the right.
+  turned: { alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '270deg' }] },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    backgroundColor: Colors.darkGrey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: Colors.white, fontWeight: '700', fontSize: 16, letterSpacing: 2 },
+});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { RouteNames } from '../../app/routeNames';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { PageWrapper } from '../../components/PageWrapper';
+import { AccountHeader } from './AccountHeader';
+import { AccountItemList } from './AccountItemList';
+import { useRenewalAddress } from './useRenewalAddress';
+import { vehicleTitle } from './vehicleTitle';
+
+/** The signed-in member's account: vehicle switch, package band and the seven items. */
+export function AccountScreen() {
+  const { activeUser } = useApplicationContext().state;
+  const [animating, setAnimating] = useState(false);
+  const membershipUrl = useRenewalAddress();
+
+  return (
+    <View style={styles.screen}>
+      <PageWrapper
+        headerText={activeUser?.nameAndSurname}
+        title={vehicleTitle(activeUser)}
+        yellowText
+        bigText
+        activeLogo
+        hasBackIcon
+        dropdown
+        footerActiveItem={RouteNames.ACCOUNT}
+        handleSpinner={setAnimating}
+      >
+        <AccountHeader />
+        <AccountItemList membershipUrl={membershipUrl} />
+      </PageWrapper>
+      {/* Over the whole screen, frame included, while the vehicle switch signs in again. */}
+      <BlueSpinner animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

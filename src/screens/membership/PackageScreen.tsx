@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { ImageContainer } from '../../components/ImageContainer';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { AccountHeader } from './AccountHeader';
+
+type Props = {
+  picture: number;
+  heading: string;
+  animating?: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The frame of the package screens: the band, then one bordered box under its heading row. */
+export function PackageScreen({ picture, heading, animating = false, testID, children }: Props) {
+  const { activeUser } = useApplicationContext().state;
+  return (
+    <View style={styles.screen}>
+      <PageWrapper
+        headerText={activeUser?.nameAndSurname}
+        title={activeUser?.vehicleId ?? ''}
+        yellowText
+        bigText
+        activeLogo
+        hasBackIcon
+      >
+        <AccountHeader />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.box} testID={testID}>
+            <View style={styles.heading}>
+              <ImageContainer source={picture} style={styles.picture} imageStyle={styles.fill} />
+              <Text style={styles.headingText} accessibilityRole="header">
+                {heading}
+              </Text>
+            </View>
+            {children}
+          </View>
+        </ScrollView>
+      </PageWrapper>
+      <BlueSpinner animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 12,
+    padding: 14,
+    backgroundColor: Colors.white,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  picture: { width: 28, height: 28, marginRight: 12 },
+  fill: { width: '100%', height: '100%' },
+  headingText: { fontSize: 18, fontWeight: '700', color: Colors.darkBlue },
+});
