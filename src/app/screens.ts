@@ -3,12 +3,22 @@
 //
 // To add a screen: one import and one line in `screens`.
 import type { ComponentType } from 'react';
+import { CampingCardScreen } from '../screens/driverInfo/CampingCardScreen';
+import { DriverInfoScreen } from '../screens/driverInfo/DriverInfoScreen';
+import { ForeignVehicleLicenseScreen } from '../screens/driverInfo/ForeignVehicleLicenseScreen';
+import { GreenCardScreen } from '../screens/driverInfo/GreenCardScreen';
+import { InternationalDocumentsScreen } from '../screens/driverInfo/InternationalDocumentsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AboutLoginScreen } from '../screens/info/AboutLoginScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { JournalScreen } from '../screens/info/JournalScreen';
 import { MembershipLoginScreen } from '../screens/info/MembershipLoginScreen';
 import { MembershipScreen } from '../screens/info/MembershipScreen';
+import { CarInsuranceLightScreen } from '../screens/insurance/CarInsuranceLightScreen';
+import { CarInsuranceScreen } from '../screens/insurance/CarInsuranceScreen';
+import { HouseholdInsuranceScreen } from '../screens/insurance/HouseholdInsuranceScreen';
+import { InsuranceScreen } from '../screens/insurance/InsuranceScreen';
+import { TravelHealthInsurance } from '../screens/insurance/TravelHealthInsurance';
 import { AccountBalance } from '../screens/membership/AccountBalance';
 import { AccountHistory } from '../screens/membership/AccountHistory';
 import { AccountMyCard } from '../screens/membership/AccountMyCard';
@@ -16,6 +26,11 @@ import { AccountScreen } from '../screens/membership/AccountScreen';
 import { LoginScreen } from '../screens/membership/LoginScreen';
 import { RegisterScreen } from '../screens/membership/RegisterScreen';
 import { SignInScreen } from '../screens/membership/SignInScreen';
+import { FuelCostScreen } from '../screens/tripCosts/FuelCostScreen';
+import { RoadCostCalcScreen } from '../screens/tripCosts/RoadCostCalcScreen';
+import { InternationalDrivingLicenseScreen } from '../screens/driverInfo/InternationalDrivingLicenseScreen';
+import { CarInsuranceLightCalculationScreen } from '../screens/insurance/CarInsuranceLightCalculationScreen';
+import { MandatoryVehicleInsuranceScreen } from '../screens/insurance/MandatoryVehicleInsuranceScreen';
 import { RouteNames, type RouteName } from './routeNames';
 
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -32,4 +47,19 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.SIGN_IN]: SignInScreen,
   [RouteNames.REGISTER]: RegisterScreen,
   [RouteNames.LOGIN]: LoginScreen,
+  [RouteNames.DRIVER_INFO]: DriverInfoScreen,
+  [RouteNames.INTERNATIONAL_DOCUMENTS]: InternationalDocumentsScreen,
+  [RouteNames.FOREIGN_VEHICLE_LICENSE]: ForeignVehicleLicenseScreen,
+  [RouteNames.GREEN_CARD]: GreenCardScreen,
+  [RouteNames.CAMPING_CARD]: CampingCardScreen,
+  [RouteNames.ROAD_COST_CALC]: RoadCostCalcScreen,
+  [RouteNames.FUEL_COST]: FuelCostScreen,
+  [RouteNames.INSURANCE]: InsuranceScreen,
+  [RouteNames.CAR_INSURANCE]: CarInsuranceScreen,
+  [RouteNames.CAR_INSURANCE_LIGHT]: CarInsuranceLightScreen,
+  [RouteNames.TRAVEL_HEALTH_INSURANCE]: TravelHealthInsurance,
+  [RouteNames.HOUSEHOLD_INSURANCE]: HouseholdInsuranceScreen,
+  [RouteNames.INTERNATIONAL_DRIVING_LICENSE]: InternationalDrivingLicenseScreen,
+  [RouteNames.MANDATORY_VEHICLE_INSURANCE]: MandatoryVehicleInsuranceScreen,
+  [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: CarInsuranceLightCalculationScreen,
 };

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from './palette';
+import { Pictures } from './pictures';
+import { Text } from './Text';
+
+/** The accordion state after the header of section `pressed` (counted from 1) is pressed; 0 is all closed. */
+export function nextActiveTab(activeTabIndex: number, pressed: number): number {
+  return activeTabIndex === pressed ? 0 : pressed;
+}
+
+type Props = {
+  title: string;
+  icon?: number;
+  /** This section's number, from 1. */
+  tabIndex: number;
+  activeTabIndex: number;
+  setActiveTabIndex: (index: number) => void;
+};
+
+/** The header of an accordion section: icon, title and an arrow that shows whether it is open. */
+export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabIndex }: Props) {
+  const open = activeTabIndex === tabIndex;
+  return (
+    <View style={styles.row}>
+      {icon !== undefined ? (
+        <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} />
+      ) : null}
+      {/* Title and arrow are one control, so either opens or closes the section. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setActiveTabIndex(nextActiveTab(activeTabIndex, tabIndex))}
+        style={styles.control}
+        testID={`section-${tabIndex}`}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Image
+          source={open ? Pictures.ARROW_UP : Pictures.ARROW_DOWN}
+          style={styles.arrow}
+          contentFit="contain"
+          accessible={false}
+          testID={open ? `section-${tabIndex}-arrow-up` : `section-${tabIndex}-arrow-down`}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey,
+  },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingRight: 10, color: Colors.darkBlue, fontWeight: 'bold', fontSize: 15 },
+  arrow: { width: 24, height: 24 },
+});

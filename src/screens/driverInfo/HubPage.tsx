@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { AppNavigation } from '../../app/navigationTypes';
+import type { RouteName } from '../../app/routeNames';
+import { goTo } from '../../components/goTo';
+import { PageWrapper } from '../../components/PageWrapper';
+import { MenuRow } from './MenuRow';
+
+export type HubItem = { label: string | readonly string[]; icon: number; route: RouteName };
+
+type Props = {
+  headerText?: string;
+  title: string;
+  items: readonly HubItem[];
+  /** Drawn in the frame ahead of the rows (the insurer's phone box). */
+  before?: ReactNode;
+};
+
+/** A hub page: one bordered row per item, each opening its route. */
+export function HubPage({ headerText, title, items, before }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <PageWrapper
+      headerText={headerText}
+      title={title}
+      hasBackIcon
+      activeLogo
+      statusBarAnimated
+      whiteText
+      bigText
+      boldText
+    >
+      {before}
+      <ScrollView contentContainerStyle={styles.content}>
+        {items.map((item) => (
+          <MenuRow
+            key={item.route}
+            label={item.label}
+            icon={item.icon}
+            onPress={() => goTo(navigation, item.route)}
+          />
+        ))}
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
+});

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
+import { goTo } from '../../components/goTo';
+import { Pictures } from '../../components/pictures';
+import { Paragraph } from '../driverInfo/Paragraph';
+import { StaticPage } from '../driverInfo/StaticPage';
+import { YellowGradientButton } from '../tripCosts/YellowGradientButton';
+
+/** The light casco product, leading to its premium calculator. */
+export function CarInsuranceLightScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <StaticPage title="KASKO LIGHT" picture={Pictures.INSURANCE_LIGHT} phoneBox>
+      <Paragraph>
+        Kasko light je namenjen vozačima koji nemaju polisu potpunog Kasko osiguranja, a pre svega putnicima
+        koji za kraći period žele povoljniju zaštitu od rizika sudara.
+      </Paragraph>
+      <Paragraph>
+        Kasko light je pristupačan i pokriva štete nastale u saobraćajnoj nezgodi na javnom putu, u kojoj
+        učestvuje jedno ili više motornih vozila.
+      </Paragraph>
+      <Paragraph>
+        Osiguranu sumu birate sami, od 100.000 do 500.000 dinara, a u toku trajanja osiguranja možete
+        prijaviti više šteta, sve dok se osigurana suma ne iscrpi.
+      </Paragraph>
+      <Paragraph>
+        Kasko light je namenjen putničkim motornim vozilima sa standardnom i dodatnom opremom, pogodan je i za
+        polovna vozila i pokriva geografsko područje Evrope.
+      </Paragraph>
+      <YellowGradientButton
+        label="ZAHTEVAJ OBRAČUN PREMIJE"
+        onPress={() => goTo(navigation, RouteNames.CAR_INSURANCE_LIGHT_CALCULATION)}
+      />
+    </StaticPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { settings } from '../../app/settings';
+import { Pictures } from '../../components/pictures';
+import { PageLink } from '../driverInfo/PageLink';
+import { Paragraph } from '../driverInfo/Paragraph';
+import { StaticPage } from '../driverInfo/StaticPage';
+
+const BRANCH_NETWORK = `${settings.insurerUrl}/mreza`;
+
+/** Mandatory motor liability insurance. */
+export function MandatoryVehicleInsuranceScreen() {
+  return (
+    <StaticPage headerText="OBAVEZNO OSIGURANJE " title="VOZILA" picture={Pictures.CAR_LOCK} phoneBox>
+      <Paragraph paddingText={false}>
+        Obavezno osiguranje vozila je zakonska obaveza svakog vlasnika motornog vozila i zaključuje se pri
+        registraciji vozila. Njime je pokrivena šteta koju vozilo nanese trećim licima, bez obzira na to ko je
+        njime upravljao. Polisa se zaključuje na godinu dana i vezana je za vozilo, a ne za njegovog vlasnika.
+      </Paragraph>
+      <Paragraph>
+        Pravo na naknadu štete imaju treća lica oštećena upotrebom osiguranog vozila: pešaci, biciklisti,
+        putnici, vozači i putnici u drugim vozilima, kao i vlasnici oštećenih stvari. Pravo na naknadu nema
+        vozač vozila kojim je šteta prouzrokovana.
+      </Paragraph>
+      <Paragraph>
+        Polisu obaveznog osiguranja vozila možete zaključiti u preko 250 poslovnica{' '}
+        <PageLink label="ZOR Osiguranja širom Srbije." address={BRANCH_NETWORK} blueText underlineText />{' '}
+      </Paragraph>
+    </StaticPage>
+  );
+}

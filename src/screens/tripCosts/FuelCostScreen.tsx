@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../app/settings';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { LazyWebView } from '../../platform/webView/LazyWebView';
+import { fuelPageScript } from './fuelPageScript';
+
+const fuelPageAddress = `${settings.backendUrl}/cene-goriva`;
+
+/** The average fuel prices page of the back end's host, trimmed to the prices. */
+export function FuelCostScreen() {
+  const [spinner, setSpinner] = useState(false);
+  return (
+    <PageWrapper
+      headerText="PROSEČNE CENE"
+      title="GORIVA U SRBIJI"
+      hasBackIcon
+      activeLogo
+      statusBarAnimated
+      whiteText
+      bigText
+      boldText
+      backgroundColor={Colors.darkBlue}
+    >
+      <BlueSpinner animating={spinner} />
+      <View style={[styles.page, spinner && styles.loading]}>
+        <LazyWebView
+          source={{ uri: fuelPageAddress }}
+          injectedJavaScript={fuelPageScript}
+          onLoadStart={() => setSpinner(true)}
+          onLoadEnd={() => setSpinner(false)}
+          style={styles.page}
+          accessibilityLabel="Prosečne cene goriva u Srbiji"
+          testID="fuel-page"
+        />
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.darkBlue },
+  // Hidden but still loading: a web view taken out of the layout may not load at all.
+  loading: { opacity: 0 },
+});

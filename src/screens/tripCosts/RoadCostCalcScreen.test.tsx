@@ -1,0 +1,161 @@
+// The toll calculator against this worker's local service API.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
+import { showAlert } from '../../platform/alert';
+import { getToolCalculation } from '../../services/toll';
+import { RoadCostCalcScreen } from './RoadCostCalcScreen';
+import { TOLL_CHOICE_MESSAGE } from './tollChoice';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+async function renderCalculator() {
+  render(
+    <NavigationContainer>
+      <ApplicationProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Road_cost_calc" component={RoadCostCalcScreen} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(dropdowns()[0].props.data.length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
+}
+
+const dropdowns = () => screen.UNSAFE_getAllByType(Dropdown);
+
+/** Picks the station named `name` in the entry (0) or exit (1) dropdown, as a tap in its list does. */
+function choose(which: 0 | 1, name: string) {
+  const option = dropdowns()[which].props.data.find((o: { label: string }) => o.label === name);
+  if (!option) throw new Error(`no station ${name}`);
+  act(() => dropdowns()[which].props.onChange(option));
+}
+
+async function calculate() {
+  fireEvent.press(screen.getByRole('button', { name: 'IZRAČUNAJ' }));
+  await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
+}
+
+/** The texts of one price row: category, dinars, euros. */
+const row = (label: string) =>
+  within(screen.getByTestId(`toll-row-${label}`))
+    .getAllByText(/.*/)
+    .map((t) => t.props.children);
+const shownPrices = () => JSON.stringify(['Kategorije I', 'Kategorije IV'].map(row));
+
+afterEach(() => clearFaults());
+
+describe('toll calculator', () => {
+  test('shows the stations in reply order and, for two of them, the five price rows', async () => {
+    await renderCalculator();
+    expect(dropdowns()[0].props.data.slice(0, 2)).toEqual([
+      { label: 'A1 - Subotica sever', value: 101 },
+      { label: 'A1 - Subotica jug', value: 102 },
+    ]);
+    expect(dropdowns()[1].props.data).toBe(dropdowns()[0].props.data);
+
+    choose(0, 'A1 - Subotica sever');
+    choose(1, 'A1 - Novi Sad jug');
+    const watch = watchRequests();
+    await calculate();
+    watch.stop();
+
+    expect(watch.sent.map((r) => r.url)).toEqual([
+      expect.stringMatching(/action=calculate-price&entrance=101&exit=108$/),
+    ]);
+    for (const row of ['Kategorije I', 'Kategorije Ia', 'Kategorije II', 'Kategorije III', 'Kategorije IV']) {
+      expect(screen.getByTestId(`toll-row-${row}`)).toBeTruthy();
+    }
+    expect(screen.getByText('Rezultati:')).toBeTruthy();
+    expect(screen.getByText('Legenda:')).toBeTruthy();
+    expect(screen.getByText(/^IV - /)).toBeTruthy();
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['no station chosen', [], []],
+    ['only the entry', ['A1 - Subotica sever'], []],
+    ['only the exit', [], ['A1 - Subotica sever']],
+    ['the same station twice', ['A1 - Maradik'], ['A1 - Maradik']],
+  ])('%s: the alert, and nothing is sent', async (_case, entry, exit) => {
+    await renderCalculator();
+    entry.forEach((name) => choose(0, name));
+    exit.forEach((name) => choose(1, name));
+    const watch = watchRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'IZRAČUNAJ' }));
+    watch.stop();
+
+    expect(showAlert).toHaveBeenCalledWith('', TOLL_CHOICE_MESSAGE, [{ text: 'OK' }]);
+    expect(watch.sent).toEqual([]);
+    expect(screen.queryByTestId('toll-result')).toBeNull();
+  });
+
+  test('the same station twice after a result keeps that result', async () => {
+    await renderCalculator();
+    choose(0, 'A1 - Subotica sever');
+    choose(1, 'A1 - Subotica jug');
+    await calculate();
+    const shown = shownPrices();
+    expect(row('Kategorije I')).toEqual([
+      'Kategorije I',
+      expect.stringMatching(/^\d+$/),
+      expect.stringMatching(/^\d+\.\d\d$/),
+    ]);
+
+    choose(1, 'A1 - Subotica sever');
+    fireEvent.press(screen.getByRole('button', { name: 'IZRAČUNAJ' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(shownPrices()).toBe(shown);
+  });
+
+  test('a failed calculation and a changed choice keep the prices shown', async () => {
+    await renderCalculator();
+    choose(0, 'A1 - Subotica sever');
+    choose(1, 'A1 - Subotica jug');
+    await calculate();
+    const shown = shownPrices();
+
+    choose(1, 'A1 - Novi Sad jug');
+    expect(shownPrices()).toBe(shown);
+    await setFault('tollPrice', { kind: 'status', status: 503, times: 1 });
+    await calculate();
+    expect(shownPrices()).toBe(shown);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a slow older reply never replaces the prices of a newer calculation', async () => {
+    const newer = (await getToolCalculation(101, 108)).data?.data;
+    await renderCalculator();
+    choose(0, 'A1 - Subotica sever');
+    choose(1, 'A1 - Subotica jug');
+    await setFault('tollPrice', { kind: 'slow', delayMs: 600, times: 1 } as Fault);
+    fireEvent.press(screen.getByRole('button', { name: 'IZRAČUNAJ' }));
+
+    // The spinner keeps touches from the button while the first request runs; the press goes past it.
+    choose(1, 'A1 - Novi Sad jug');
+    fireEvent.press(screen.getByText('IZRAČUNAJ', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull(), { timeout: 3000 });
+    expect(row('Kategorije I')).toEqual(['Kategorije I', newer?.kategorija_1_din, newer?.kategorija_1_eur]);
+  });
+
+  test('a failed station list leaves both dropdowns empty, without an alert', async () => {
+    await setFault('tollCities', { kind: 'malformed' });
+    render(
+      <NavigationContainer>
+        <ApplicationProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Road_cost_calc" component={RoadCostCalcScreen} />
+          </Stack.Navigator>
+        </ApplicationProvider>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
+    expect(dropdowns().map((d) => d.props.data)).toEqual([[], []]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

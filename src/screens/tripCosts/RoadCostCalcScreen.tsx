@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../app/log';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { DropdownInput, type DropdownOption } from '../../components/DropdownInput';
+import { ImageContainer } from '../../components/ImageContainer';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { showAlert } from '../../platform/alert';
+import { getAllCitiesToolCalculation, getToolCalculation, type TollPrice } from '../../services/toll';
+import {
+  isTollChoiceValid,
+  TOLL_CHOICE_MESSAGE,
+  toStationOptions,
+  type ChosenStations,
+  type StationKey,
+} from './tollChoice';
+import { TollLegend } from './TollLegend';
+import { YellowGradientButton } from './YellowGradientButton';
+
+const PRICE_ROWS: { label: string; din: keyof TollPrice; eur: keyof TollPrice }[] = [
+  { label: 'Kategorije I', din: 'kategorija_1_din', eur: 'kategorija_1_eur' },
+  { label: 'Kategorije Ia', din: 'kategorija_1a_din', eur: 'kategorija_1a_eur' },
+  { label: 'Kategorije II', din: 'kategorija_2_din', eur: 'kategorija_2_eur' },
+  { label: 'Kategorije III', din: 'kategorija_3_din', eur: 'kategorija_3_eur' },
+  { label: 'Kategorije IV', din: 'kategorija_4_din', eur: 'kategorija_4_eur' },
+];
+
+/** A price as the service sent it; a missing one is an empty cell. */
+function cell(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Motorway toll between two stations for every vehicle category. */
+export function RoadCostCalcScreen() {
+  const { width } = useWindowSize();
+  const [options, setOptions] = useState<DropdownOption[]>([]);
+  const [chosen, setChosen] = useState<ChosenStations>({});
+  const [result, setResult] = useState<TollPrice>();
+  // The station list is requested as the screen is first shown, so the spinner starts on.
+  const [stationsLoading, setStationsLoading] = useState(true);
+  const [calculationsRunning, setCalculationsRunning] = useState(0);
+  // Only the newest calculation may change the prices shown.
+  const latestCalculation = useRef(0);
+  const spinner = stationsLoading || calculationsRunning > 0;
+
+  useEffect(() => {
+    getAllCitiesToolCalculation()
+      .then((reply) => {
+        const list = toStationOptions(reply.data?.data);
+        if (list === undefined) log.info('Toll stations: the reply holds no station list');
+        else setOptions(list);
+      })
+      .catch((error) => log.info('Toll stations could not be loaded', error))
+      .finally(() => setStationsLoading(false));
+  }, []);
+
+  const handleChoiceOfCity = (option: DropdownOption, key: StationKey) => {
+    setChosen((current) => ({ ...current, [key]: option }));
+  };
+
+  const calculateToll = () => {
+    if (!isTollChoiceValid(chosen)) {
+      showAlert('', TOLL_CHOICE_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    const request = ++latestCalculation.current;
+    setCalculationsRunning((running) => running + 1);
+    getToolCalculation(chosen.firstCityId.value, chosen.secondCItyId.value)
+      .then((reply) => {
+        if (request !== latestCalculation.current) return;
+        const price = reply.data?.data;
+        if (price !== null && price !== undefined && typeof price === 'object') setResult(price);
+      })
+      .catch((error) => log.info('Toll calculation failed', error))
+      .finally(() => setCalculationsRunning((running) => running - 1));
+  };
+
+  return (
+    <PageWrapper
+      headerText="KALKULATOR"
+      title="PUTARINE"
+      hasBackIcon
+      activeLogo
+      statusBarAnimated
+      whiteText
+      bigText
+      boldText
+    >
+      <BlueSpinner animating={spinner} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ImageContainer
+          source={Pictures.ROAD}
+          style={[styles.picture, { height: width * 0.4 }]}
+          imageStyle={styles.fill}
+        />
+        <DropdownInput
+          label="Ulazna naplatna rampa:"
+          placeholderText="Izaberite grad"
+          search
+          required={false}
+          data={options}
+          value={chosen.firstCityId}
+          onValueChange={(option) => handleChoiceOfCity(option, 'firstCityId')}
+          testID="toll-entrance"
+        />
+        <DropdownInput
+          label="Izlazna naplatna rampa:"
+          placeholderText="Izaberite grad"
+          search
+          required={false}
+          data={options}
+          value={chosen.secondCItyId}
+          onValueChange={(option) => handleChoiceOfCity(option, 'secondCItyId')}
+          testID="toll-exit"
+        />
+        <YellowGradientButton label="IZRAČUNAJ" onPress={calculateToll} />
+        {result !== undefined && (
+          <View testID="toll-result">
+            <Text style={styles.heading}>Rezultati:</Text>
+            <View style={[styles.row, styles.headRow]}>
+              <Text style={[styles.category, styles.headText]}>Kategorije</Text>
+              <Text style={[styles.price, styles.headText]}>RSD</Text>
+              <Text style={[styles.price, styles.headText]}>EUR</Text>
+            </View>
+            {PRICE_ROWS.map((row) => (
+              <View key={row.label} style={styles.row} testID={`toll-row-${row.label}`}>
+                <Text style={styles.category}>{row.label}</Text>
+                <Text style={styles.price}>{cell(result[row.din])}</Text>
+                <Text style={styles.price}>{cell(result[row.eur])}</Text>
+              </View>
+            ))}
+            <TollLegend />
+          </View>
+        )}
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  picture: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  heading: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 17, marginTop: 4, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey,
+  },
+  headRow: { borderBottomColor: Colors.darkBlue },
+  headText: { fontWeight: 'bold' },
+  category: { flex: 1.4, color: Colors.darkBlue, fontSize: 15 },
+  price: { flex: 1, color: Colors.darkBlue, fontSize: 15, textAlign: 'right' },
+});
