@@ -26,6 +26,13 @@ import { AccountScreen } from '../screens/membership/AccountScreen';
 import { LoginScreen } from '../screens/membership/LoginScreen';
 import { RegisterScreen } from '../screens/membership/RegisterScreen';
 import { SignInScreen } from '../screens/membership/SignInScreen';
+import { RoadHelpScreen } from '../screens/roadHelp/RoadHelpScreen';
+import { BorderCrossingsScreen } from '../screens/traffic/BorderCrossingsScreen';
+import { RoadWorksScreen } from '../screens/traffic/RoadWorksScreen';
+import { TrafficInfo } from '../screens/traffic/TrafficInfo';
+import { TrafficInfoOverviewScreen } from '../screens/traffic/TrafficInfoOverviewScreen';
+import { TrafficInfoScreen } from '../screens/traffic/TrafficInfoScreen';
+import { TrafficStoppages } from '../screens/traffic/TrafficStoppages';
 import { FuelCostScreen } from '../screens/tripCosts/FuelCostScreen';
 import { RoadCostCalcScreen } from '../screens/tripCosts/RoadCostCalcScreen';
 import { InternationalDrivingLicenseScreen } from '../screens/driverInfo/InternationalDrivingLicenseScreen';
@@ -47,6 +54,13 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.SIGN_IN]: SignInScreen,
   [RouteNames.REGISTER]: RegisterScreen,
   [RouteNames.LOGIN]: LoginScreen,
+  [RouteNames.TRAFFIC_INFO]: TrafficInfoScreen,
+  [RouteNames.ROAD_HELP]: RoadHelpScreen,
+  [RouteNames.ROAD_WORKS]: RoadWorksScreen,
+  [RouteNames.BORDER_CROSSINGS]: BorderCrossingsScreen,
+  [RouteNames.TRAFFIC_STOPPAGES]: TrafficStoppages,
+  [RouteNames.TOLL_BOTHS]: TrafficInfo,
+  [RouteNames.TRAFFIC_INFO_OVERVIEW]: TrafficInfoOverviewScreen,
   [RouteNames.DRIVER_INFO]: DriverInfoScreen,
   [RouteNames.INTERNATIONAL_DOCUMENTS]: InternationalDocumentsScreen,
   [RouteNames.FOREIGN_VEHICLE_LICENSE]: ForeignVehicleLicenseScreen,

@@ -1,0 +1,237 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { log } from '../../app/log';
+import type { GeoPosition } from '../../app/records';
+import { settings } from '../../app/settings';
+import { UserTypes } from '../../app/userTypes';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { openAddress } from '../../platform/linking';
+import { BottomNavigationButton } from './BottomNavigationButton';
+import { DropdownInputRoadHelp } from './DropdownInputRoadHelp';
+import { coordinateText, handleMessage, type VehicleCharacteristics } from './handleMessage';
+import { handlePhoneCall } from './handlePhoneCall';
+import { VehicleBrand } from './VehicleBrand';
+import { VehicleColor } from './VehicleColor';
+
+export const SMS_TAB = 2;
+export const CALL_TAB = 3;
+export const SLIDE_MS = 500;
+
+type Props = { locationData?: GeoPosition };
+
+/** The road-help actions over the map: the SMS and the call, each in a panel that slides up. */
+export function BottomNavigation({ locationData }: Props) {
+  const { state, setActiveScreen } = useApplicationContext();
+  const user = state.activeUser;
+  const member = user?.userType === UserTypes.RegUser;
+  const { height } = useWindowSize();
+
+  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const [validate, setValidate] = useState(false);
+  const [validate2, setValidate2] = useState(false);
+  // The member's own vehicle to start with; a choice here is never written back.
+  const [vehicle, setVehicle] = useState<VehicleCharacteristics>(() => ({
+    vehicleBrand: user?.vehicleBrand,
+    vehicleColor: user?.vehicleColor,
+  }));
+  const [offset] = useState(() => new Animated.Value(height));
+
+  const panelOpen = activeTabIndex === SMS_TAB || activeTabIndex === CALL_TAB;
+
+  useEffect(() => {
+    if (!panelOpen) {
+      offset.setValue(height);
+      return;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+    // The slide starts when a panel opens, not when the window is resized.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [panelOpen, activeTabIndex]);
+
+  const closePanel = () => {
+    Animated.timing(offset, {
+      toValue: height,
+      duration: SLIDE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setActiveTabIndex(0);
+    });
+  };
+
+  const handleVehicleCaracteristics = (field: keyof VehicleCharacteristics, value: string) =>
+    setVehicle((current) => ({ ...current, [field]: value }));
+
+  const sendMessage = () => {
+    const outcome = handleMessage({
+      platform: Platform.OS,
+      smsNumber: settings.roadHelpSmsNumber,
+      user,
+      vehicle,
+      position: locationData,
+    });
+    setValidate(outcome.validate);
+    setValidate2(outcome.validate2);
+    if (outcome.address) {
+      openAddress(outcome.address).catch((error) => log.info('The SMS composer cannot be opened', error));
+    }
+  };
+
+  const call = () => handlePhoneCall({ user, callNumber: settings.roadHelpCallNumber, setActiveScreen });
+
+  const sms = activeTabIndex === SMS_TAB;
+
+  return (
+    <View style={styles.area} pointerEvents="box-none" testID="road-help-panel">
+      {/* Under an open panel the two buttons are out of sight, and so out of reach of screen readers. */}
+      <View
+        style={styles.buttons}
+        pointerEvents="box-none"
+        aria-hidden={panelOpen}
+        accessibilityElementsHidden={panelOpen}
+        importantForAccessibility={panelOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <BottomNavigationButton
+          title="SMS"
+          image={Pictures.SMS}
+          activeTab={SMS_TAB}
+          activeTabIndex={activeTabIndex}
+          handleActiveTabIndex={setActiveTabIndex}
+        />
+        <BottomNavigationButton
+          title="Pozovi"
+          image={Pictures.FLUENT_CALL}
+          activeTab={CALL_TAB}
+          activeTabIndex={activeTabIndex}
+          handleActiveTabIndex={setActiveTabIndex}
+        />
+      </View>
+      {panelOpen && (
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          testID={sms ? 'road-help-sms-panel' : 'road-help-call-panel'}
+        >
+          <View style={styles.sheetHeader}>
+            <ImageContainer
+              source={sms ? Pictures.SMS : Pictures.PHONE_BLUE}
+              style={styles.headerPicture}
+              imageStyle={styles.headerPicture}
+            />
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {`${sms ? 'Šaljem poruku ORVU' : 'Pozivam ORVU'} ${settings.roadHelpShortNumber}`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Zatvori"
+              hitSlop={8}
+              onPress={closePanel}
+            >
+              <ImageContainer
+                source={Pictures.CLOSE}
+                style={styles.headerPicture}
+                imageStyle={styles.headerPicture}
+              />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+            {sms && (
+              <>
+                <DropdownInputRoadHelp
+                  label="Marka vozila"
+                  required
+                  search
+                  placeholderText="Izaberite marku vozila"
+                  data={VehicleBrand}
+                  value={vehicle.vehicleBrand ?? ''}
+                  validate={validate}
+                  onValueChange={(value) => handleVehicleCaracteristics('vehicleBrand', value)}
+                  testID="road-help-brand"
+                />
+                <DropdownInputRoadHelp
+                  label="Boja vozila"
+                  required
+                  placeholderText="Izaberite boju vozila"
+                  data={VehicleColor}
+                  value={vehicle.vehicleColor ?? ''}
+                  validate={validate2}
+                  onValueChange={(value) => handleVehicleCaracteristics('vehicleColor', value)}
+                  testID="road-help-color"
+                />
+              </>
+            )}
+            <Text style={styles.heading}>Trenutne koordinate</Text>
+            <Text style={styles.line}>{`Širina: ${coordinateText(locationData?.lat)}`}</Text>
+            <Text style={styles.line}>{`Dužina: ${coordinateText(locationData?.lon)}`}</Text>
+            {member && <Text style={styles.line}>{`Članski broj: ${user?.cardId ?? ''}`}</Text>}
+            {member && sms && <Text style={styles.line}>{`Registracija: ${user?.vehicleId ?? ''}`}</Text>}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={sms ? 'Pošalji' : 'Pozovi'}
+              onPress={sms ? sendMessage : call}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <ImageContainer
+                source={sms ? Pictures.SMS : Pictures.FLUENT_CALL}
+                style={styles.actionPictureBox}
+                imageStyle={styles.actionPicture}
+              />
+              <Text style={styles.actionText}>{sms ? 'Pošalji' : 'Pozovi'}</Text>
+            </Pressable>
+          </ScrollView>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { ...StyleSheet.absoluteFill },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  headerPicture: { width: 32, height: 32 },
+  sheetTitle: { flex: 1, marginHorizontal: 10, fontSize: 18, fontWeight: '700', color: Colors.darkBlue },
+  sheetContent: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: { marginTop: 16, fontSize: 16, fontWeight: '700', color: Colors.darkBlue },
+  line: { marginTop: 4, fontSize: 15, color: Colors.darkBlue },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: 200,
+    height: 52,
+    marginTop: 20,
+    paddingRight: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.darkBlue,
+  },
+  pressed: { opacity: 0.85 },
+  actionPictureBox: {
+    width: 52,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.yellow,
+  },
+  actionPicture: { width: 28, height: 28 },
+  actionText: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: Colors.white },
+});

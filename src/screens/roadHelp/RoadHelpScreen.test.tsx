@@ -1,0 +1,276 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import type { ActiveUser, GeoPosition } from '../../app/records';
+import { RouteNames } from '../../app/routeNames';
+import { settings } from '../../app/settings';
+import { StoreKeys } from '../../app/storeKeys';
+import { Colors } from '../../components/palette';
+import { showAlert } from '../../platform/alert';
+import { openAddress } from '../../platform/linking';
+import { location } from '../../platform/location';
+import { SLIDE_MS } from './BottomNavigation';
+import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
+import { CALL_GATE_MESSAGE } from './handlePhoneCall';
+import { RoadHelpScreen } from './RoadHelpScreen';
+
+jest.mock('../../platform/map');
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
+}));
+
+const MEMBER: ActiveUser = {
+  id: '100001',
+  userType: 'RegUser',
+  cardId: '100001',
+  nameAndSurname: 'Marko Petrović',
+  vehicleId: 'BG1234AB',
+  vehicleBrand: 'Škoda',
+  vehicleColor: 'siva metalik',
+};
+const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
+const BELGRADE: GeoPosition = { lat: 44.8, lon: 20.45737 };
+
+type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const probe = {} as { context: ApplicationContextValue };
+
+/** The screen under road help: it hands the tests the application state and its setters. */
+function Probe() {
+  const current = useApplicationContext();
+  useEffect(() => {
+    probe.context = current;
+  });
+  return null;
+}
+
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, 300, 350, 46));
+  jest.mocked(openAddress).mockResolvedValue(undefined);
+  jest.mocked(location.requestPermission).mockResolvedValue(true);
+  jest.mocked(location.getCurrentPosition).mockResolvedValue(BELGRADE);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+/** Opens the road-help screen for `user`, as the home tile does (the panel allowed). */
+async function openRoadHelp(user: ActiveUser, { panel = true } = {}) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.HOME} component={Probe} />
+          <Stack.Screen name={RouteNames.ROAD_HELP} component={RoadHelpScreen} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    probe.context.setActiveUser(user);
+    probe.context.showBottomNavigation(panel);
+    navigation.navigate(RouteNames.ROAD_HELP);
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const sheetOffset = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY;
+
+/** Presses one of the two buttons and lets its panel slide all the way up. */
+async function openPanel(name: 'SMS' | 'Pozovi') {
+  press(name);
+  await wait(SLIDE_MS + 100);
+}
+const dropdown = (testID: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((node) => node.props.testID === testID)!;
+const markedRed = (testID: string) =>
+  StyleSheet.flatten(dropdown(testID).props.style).borderColor === Colors.red;
+
+/** Opens the field, narrows a searchable one to `entry` (the list draws its first few only) and picks it. */
+async function choose(field: string, entry: string, { search = false } = {}) {
+  fireEvent.press(screen.getByLabelText(field));
+  if (search) fireEvent.changeText(screen.getByPlaceholderText('Pretraži...'), entry.slice(0, 2));
+  fireEvent.press(screen.getByLabelText(entry));
+  await wait(CHOICE_DELAY_MS + 50);
+}
+
+function sentBody(): string {
+  expect(openAddress).toHaveBeenCalledTimes(1);
+  const address = jest.mocked(openAddress).mock.calls[0][0];
+  expect(address.startsWith(`sms:${settings.roadHelpSmsNumber}&body=`)).toBe(true);
+  return decodeURIComponent(address.slice(address.indexOf('body=') + 5));
+}
+
+const lines = (...texts: string[]) => texts.map((text) => `\n         ${text}`).join('');
+
+describe('road help', () => {
+  test('a member sees the map with the car and sends the six lines at once', async () => {
+    await openRoadHelp(MEMBER);
+    expect(screen.getByText('POMOĆ NA PUTU')).toBeTruthy();
+    expect(screen.getByTestId('road-help-map')).toBeTruthy();
+    expect(screen.getByLabelText('Vaše vozilo')).toBeTruthy();
+
+    await openPanel('SMS');
+    const panel = within(screen.getByTestId('road-help-sms-panel'));
+    expect(panel.getByText(`Šaljem poruku ORVU ${settings.roadHelpShortNumber}`)).toBeTruthy();
+    expect(panel.getByText('Škoda')).toBeTruthy();
+    expect(panel.getByText('siva metalik')).toBeTruthy();
+    for (const text of [
+      'Trenutne koordinate',
+      'Širina: 44.800000',
+      'Dužina: 20.457370',
+      'Članski broj: 100001',
+      'Registracija: BG1234AB',
+    ]) {
+      expect(panel.getByText(text)).toBeTruthy();
+    }
+
+    press('Pošalji');
+    expect(sentBody()).toBe(
+      lines(
+        'Sirina: 44.800000 ',
+        'Duzina: 20.457370 ',
+        'Clanski broj: 100001',
+        'Marka vozila: Škoda',
+        'Boja vozila: siva metalik',
+        'Registracija: BG1234AB',
+      ),
+    );
+    // The choice is the panel's own: the member's record keeps its vehicle.
+    expect(probe.context.state.activeUser).toEqual(MEMBER);
+  });
+
+  test('a guest is marked red until both are chosen, then sends four lines', async () => {
+    await openRoadHelp(GUEST);
+    await openPanel('SMS');
+    expect(screen.queryByText(/^Članski broj/)).toBeNull();
+    expect(screen.queryByText(/^Registracija/)).toBeNull();
+
+    press('Pošalji');
+    expect(openAddress).not.toHaveBeenCalled();
+    expect([markedRed('road-help-brand'), markedRed('road-help-color')]).toEqual([true, true]);
+
+    await choose('Marka vozila', 'Fiat', { search: true });
+    // The marks change only with the next press.
+    expect(markedRed('road-help-brand')).toBe(true);
+    press('Pošalji');
+    expect(openAddress).not.toHaveBeenCalled();
+    expect([markedRed('road-help-brand'), markedRed('road-help-color')]).toEqual([false, true]);
+
+    await choose('Boja vozila', 'Žuta');
+    press('Pošalji');
+    expect(markedRed('road-help-color')).toBe(false);
+    expect(sentBody()).toBe(
+      lines('Sirina: 44.800000 ', 'Duzina: 20.457370 ', 'Marka vozila: Fiat', 'Boja vozila: Žuta'),
+    );
+  });
+
+  test('a panel that goes away forgets the choices; the next one starts from the user', async () => {
+    await openRoadHelp(GUEST);
+    await openPanel('SMS');
+    await choose('Marka vozila', 'Fiat', { search: true });
+    await act(async () => probe.context.showBottomNavigation(false));
+    expect(screen.queryByTestId('road-help-panel')).toBeNull();
+    await act(async () => probe.context.showBottomNavigation(true));
+    expect(screen.getByRole('button', { name: 'SMS' }).props.accessibilityState).toEqual({ selected: false });
+    await openPanel('SMS');
+    expect(screen.getByText('Izaberite marku vozila')).toBeTruthy();
+  });
+
+  test('a guest calling gets the gate and no dialer; "Ulogujte se" leads to the sign-in', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, JSON.stringify(GUEST));
+    await openRoadHelp(GUEST);
+    await openPanel('Pozovi');
+    const panel = within(screen.getByTestId('road-help-call-panel'));
+    expect(panel.getByText(`Pozivam ORVU ${settings.roadHelpShortNumber}`)).toBeTruthy();
+    expect(panel.queryByText('Marka vozila')).toBeNull();
+    expect(panel.queryByText(/^Članski broj/)).toBeNull();
+
+    press('Pozovi');
+    expect(openAddress).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('', CALL_GATE_MESSAGE, [
+      { text: 'Ulogujte se', onPress: expect.any(Function) },
+      { text: 'OK' },
+    ]);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    await act(async () => buttons?.[0].onPress?.());
+    expect(secureStoreValues.has(StoreKeys.activeUser)).toBe(false);
+    expect(probe.context.state.activeScreen).toBe(RouteNames.SIGN_IN);
+  });
+
+  test('a member calling goes to the dialer with the road-help number', async () => {
+    await openRoadHelp(MEMBER);
+    await openPanel('Pozovi');
+    expect(screen.getByText('Članski broj: 100001')).toBeTruthy();
+    expect(screen.queryByText(/^Registracija/)).toBeNull();
+    press('Pozovi');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(openAddress).toHaveBeenCalledWith(`tel:${settings.roadHelpCallNumber}`);
+  });
+
+  test('the panel slides up over the map and, closed, slides away and unmarks its button', async () => {
+    await openRoadHelp(GUEST);
+    const { height } = Dimensions.get('window');
+    press('SMS');
+    expect(sheetOffset('road-help-sms-panel')).toBe(height);
+    await wait(SLIDE_MS / 2);
+    expect(sheetOffset('road-help-sms-panel')).toBeGreaterThan(0);
+    expect(sheetOffset('road-help-sms-panel')).toBeLessThan(height / 2);
+    await wait(SLIDE_MS / 2 + 100);
+    expect(sheetOffset('road-help-sms-panel')).toBe(0);
+
+    press('Zatvori');
+    await wait(SLIDE_MS / 2);
+    expect(screen.getByTestId('road-help-sms-panel')).toBeTruthy();
+    await wait(SLIDE_MS / 2 + 100);
+    expect(screen.queryByTestId('road-help-sms-panel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SMS' }).props.accessibilityState).toEqual({ selected: false });
+  });
+
+  test.each<[string, () => void, boolean, boolean]>([
+    [
+      'refused permission: the frame only',
+      () => jest.mocked(location.requestPermission).mockResolvedValue(false),
+      false,
+      false,
+    ],
+    [
+      'no position read: the panel without coordinates, no map',
+      () => jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('timeout')),
+      false,
+      true,
+    ],
+  ])('%s', async (_case, arrange, map, panel) => {
+    arrange();
+    await openRoadHelp(GUEST);
+    expect(screen.getByText('POMOĆ NA PUTU')).toBeTruthy();
+    expect(screen.queryByTestId('road-help-map') !== null).toBe(map);
+    expect(screen.queryByTestId('road-help-panel') !== null).toBe(panel);
+    if (panel) {
+      await openPanel('SMS');
+      expect(screen.getByText('Širina:')).toBeTruthy();
+      expect(screen.getByText('Dužina:')).toBeTruthy();
+    }
+  });
+
+  test('without the panel allowed only the map shows', async () => {
+    await openRoadHelp(MEMBER, { panel: false });
+    expect(screen.getByTestId('road-help-map')).toBeTruthy();
+    expect(screen.queryByTestId('road-help-panel')).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import type { VehicleEntry } from './vehicleEntries';
+
+/** The colours offered for the road-help SMS, in the order the list shows them. */
+export const VehicleColor: readonly VehicleEntry[] = [
+  { label: 'Crna', value: 'Crna' },
+  { label: 'Siva', value: 'Siva' },
+  { label: 'Bela', value: 'Bela' },
+  { label: 'Crvena', value: 'Crvena' },
+  { label: 'Plava', value: 'Plava' },
+  { label: 'Žuta', value: 'Žuta' },
+  { label: 'Braon', value: 'Braon' },
+  { label: 'Zelena', value: 'Zelena' },
+  { label: 'Narandžasta', value: 'Narandžasta' },
+  { label: 'Ružičasta', value: 'Ružičasta' },
+  { label: 'Ljubičasta', value: 'Ljubičasta' },
+  { label: 'Bež', value: 'Bež' },
+  { label: 'Bordo', value: 'Bordo' },
+  { label: 'Cigla', value: 'Cigla' },
+  { label: 'Drap', value: 'Drap' },
+  { label: 'Krem', value: 'Krem' },
+  { label: 'Maslinasta', value: 'Maslinasta' },
+  { label: 'Roze', value: 'Roze' },
+  { label: 'SMB', value: 'SMB' },
+  { label: 'Smeđa', value: 'Smeđa' },
+  { label: 'Srebrna', value: 'Srebrna' },
+  { label: 'Teget', value: 'Teget' },
+  { label: 'Trula višnja', value: 'Trula višnja' },
+  { label: 'Zlatna', value: 'Zlatna' },
+  { label: 'Više boja', value: 'Više boja' },
+];

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { log } from '../../app/log';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { goTo } from '../../components/goTo';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { TypeButtons } from '../../components/TypeButtons';
+import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
+import { getAllRoadConditions } from '../../services/roadConditions';
+import { InfoBox } from './InfoBox';
+import { HUB_TILES, pointsOfTile, signsForType, type HubTile } from './trafficGroups';
+import { regionAround, SERBIA_REGION, toMapMarkers, type PointMarker } from './trafficMarkers';
+import { buildTrafficPoints, type TrafficPoint } from './trafficPoints';
+import { useResetOnStateChange } from './useResetOnStateChange';
+import { useUserPosition } from './useUserPosition';
+
+/** The traffic hub: the four groups as tiles, and all points on one map. */
+export function TrafficInfoScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { state, setTrafficInfo } = useApplicationContext();
+  const [listActiveTab, setListActiveTab] = useState(true);
+  const [points, setPoints] = useState<TrafficPoint[]>([]);
+  const [selectedMarker, setSelectedMarker] = useState<string>();
+  const [showInfo, setShowInfo] = useState(false);
+  const [infoPoint, setInfoPoint] = useState<TrafficPoint>();
+  // The fetch starts as the hub is first shown, so the spinner is on from the start.
+  const [animating, setAnimating] = useState(true);
+  const mapRef = useRef<MapHandle>(null);
+  const userPosition = useUserPosition();
+  // Distances are measured from where the user was when the hub opened.
+  const [position] = useState(() => state.location);
+
+  useEffect(() => {
+    getAllRoadConditions()
+      .then((reply) => setPoints(buildTrafficPoints(reply, position)))
+      .catch((error) => log.info('Road conditions cannot be fetched', error))
+      .finally(() => setAnimating(false));
+  }, [position]);
+
+  useResetOnStateChange(() => {
+    setShowInfo(false);
+    setSelectedMarker(undefined);
+  });
+
+  const markers = useMemo(() => toMapMarkers(points, (point) => signsForType(point.type)), [points]);
+
+  const openTile = (tile: HubTile) => {
+    const list = pointsOfTile(points, tile);
+    // The category's map reads the state when it opens, so the state is set first.
+    setTrafficInfo(list);
+    goTo(navigation, tile.route, { [tile.parameter]: list });
+  };
+
+  const onMarkerPress = (marker: MapMarker) => {
+    const { point } = marker as PointMarker;
+    setSelectedMarker(marker.key);
+    setInfoPoint(point);
+    setShowInfo(true);
+    mapRef.current?.animateToRegion(regionAround(marker.latitude, marker.longitude));
+  };
+
+  const showList = () => {
+    setListActiveTab(true);
+    setShowInfo(false);
+    setSelectedMarker(undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageWrapper
+        title="INFO O SAOBRAĆAJU"
+        hasBackIcon
+        activeLogo
+        whiteText
+        bigText
+        boldText
+        paddingHorizontal={16}
+      >
+        <TypeButtons
+          leftTitle="Lista"
+          rightTitle="Mapa"
+          listActiveTab={listActiveTab}
+          handleTypeButton={showList}
+          handleActiveTab={setListActiveTab}
+          showImages
+        />
+        {listActiveTab ? (
+          <ScrollView contentContainerStyle={styles.tiles}>
+            {HUB_TILES.map((tile) => (
+              <View key={tile.route} style={styles.tile}>
+                <Image
+                  source={tile.picture}
+                  style={styles.tileSign}
+                  contentFit="contain"
+                  accessible={false}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tile.label}
+                  onPress={() => openTile(tile)}
+                  style={styles.tilePress}
+                >
+                  <Text style={styles.tileLabel}>{tile.label}</Text>
+                  <Image
+                    source={Pictures.ARROW_RIGHT}
+                    style={styles.tileArrow}
+                    contentFit="contain"
+                    accessible={false}
+                  />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.mapArea}>
+            <MapView
+              ref={mapRef}
+              testID="traffic-map"
+              initialRegion={SERBIA_REGION}
+              userPosition={userPosition}
+              markers={markers}
+              selectedKey={selectedMarker}
+              onMarkerPress={onMarkerPress}
+              clustering
+              loadingIndicator
+            />
+            {showInfo && infoPoint ? (
+              <InfoBox
+                picture={signsForType(infoPoint.type).imageSmall}
+                header={infoPoint.trafficInfo.header}
+                details={infoPoint.trafficInfo.details}
+                onClose={() => {
+                  setShowInfo(false);
+                  setSelectedMarker(undefined);
+                }}
+              />
+            ) : null}
+          </View>
+        )}
+      </PageWrapper>
+      <BlueSpinner animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tiles: { paddingBottom: 16 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
+  tileSign: { width: 36, height: 36, marginRight: 14 },
+  tilePress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tileLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.darkBlue },
+  tileArrow: { width: 24, height: 24, marginLeft: 8 },
+  mapArea: { flex: 1, borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
+});

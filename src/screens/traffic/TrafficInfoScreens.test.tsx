@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import { Pictures } from '../../components/pictures';
+import type { TrafficPoint } from './trafficPoints';
+import { TrafficInfoScreens } from './TrafficInfoScreens';
+
+jest.mock('../../platform/map');
+const { fakeMap } =
+  jest.requireMock<typeof import('../../platform/map/__mocks__/index.native')>('../../platform/map');
+
+const at = (id: number, km: number | undefined): TrafficPoint => ({
+  trafficInfo: {
+    id,
+    header: `Tačka ${id}`,
+    details: '',
+    latitude: '44.5',
+    longitude: '20.5',
+    distance: km === undefined ? '' : `${km}km`,
+  },
+  type: 'radovi',
+});
+
+const probe = {} as { context: ApplicationContextValue };
+function Probe() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+/** Puts `stateList` into the state, as the hub does, and then opens the frame. */
+async function renderFrame(allData: TrafficPoint[], stateList: TrafficPoint[], listActiveTab = true) {
+  const handleNavigation = jest.fn();
+  const tree = (shown: boolean) => (
+    <NavigationContainer>
+      <ApplicationProvider>
+        <Probe />
+        {shown ? (
+          <TrafficInfoScreens
+            title="RADOVI NA PUTU"
+            spinner={false}
+            allData={allData}
+            listActiveTab={listActiveTab}
+            handleActiveTab={jest.fn()}
+            handleNavigation={handleNavigation}
+            image={Pictures.ROAD_WORK_SIGN}
+            imageSmall={Pictures.ROAD_WORK_SIGN_SMALL}
+            imageBig={Pictures.ROAD_WORK_SIGN_BIG}
+            emptyList="Lista radova na putu je prazna..."
+          />
+        ) : null}
+      </ApplicationProvider>
+    </NavigationContainer>
+  );
+  const view = render(tree(false));
+  await act(async () => probe.context.setTrafficInfo(stateList));
+  view.rerender(tree(true));
+  return handleNavigation;
+}
+
+describe('TrafficInfoScreens', () => {
+  it('opens a list of 10,000 points nearest first without drawing them all', async () => {
+    // Distances fall with the index, so the nearest point is the last one given.
+    const points = Array.from({ length: 10_000 }, (_, i) => at(i, i % 7 === 0 ? undefined : 20_000 - i));
+    const handleNavigation = await renderFrame(points, []);
+
+    const rows = screen.getAllByTestId(/^traffic-row-/);
+    expect(rows.length).toBeLessThan(200);
+    expect(rows[0].props.testID).toBe('traffic-row-9999');
+    fireEvent.press(rows[0]);
+    expect(handleNavigation).toHaveBeenCalledWith({ item: points[9999] });
+  });
+
+  it('maps the points the state held when it opened, whatever the list shows later', async () => {
+    const stateList = [at(1, 5), at(2, 6)];
+    await renderFrame([at(3, 1)], stateList, false);
+    expect(fakeMap.lastProps?.markers.map((marker) => marker.key)).toEqual(['1', '2']);
+
+    const drawn = fakeMap.lastProps;
+    await act(async () => probe.context.setTrafficInfo([at(9, 1)]));
+    expect(fakeMap.lastProps).not.toBe(drawn);
+    expect(fakeMap.lastProps?.markers.map((marker) => marker.key)).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,144 @@
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useApplicationContext } from '../../app/ApplicationProvider';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { TypeButtons } from '../../components/TypeButtons';
+import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
+import { InfoBox } from './InfoBox';
+import {
+  asTrafficPoints,
+  regionAround,
+  SERBIA_REGION,
+  toMapMarkers,
+  type PointMarker,
+} from './trafficMarkers';
+import type { TrafficInfo, TrafficPoint } from './trafficPoints';
+import { TrafficListRow } from './TrafficListRow';
+import { toTrafficRows, type TrafficRow } from './trafficRows';
+import { useResetOnStateChange } from './useResetOnStateChange';
+import { useUserPosition } from './useUserPosition';
+
+export type TrafficInfoScreensProps = {
+  title: string;
+  spinner: boolean;
+  allData: readonly TrafficPoint[];
+  listActiveTab: boolean;
+  handleActiveTab: (listActive: boolean) => void;
+  handleNavigation: (row: { item: TrafficPoint }) => void;
+  image: number;
+  imageSmall: number;
+  imageBig: number;
+  emptyList: string;
+};
+
+/** The list-and-map frame of a traffic category: rows nearest first, and the category's map. */
+export function TrafficInfoScreens({
+  title,
+  spinner,
+  allData,
+  listActiveTab,
+  handleActiveTab,
+  handleNavigation,
+  imageSmall,
+  imageBig,
+  emptyList,
+}: TrafficInfoScreensProps) {
+  const { state } = useApplicationContext();
+  const [selectedMarker, setSelectedMarker] = useState<string>();
+  // The map shows what the hub put into the state when this screen opened.
+  const [mapPoints] = useState(() => asTrafficPoints(state.trafficInfo));
+  const [showInfo, setShowInfo] = useState(false);
+  const [info, setInfo] = useState<TrafficInfo>();
+  const mapRef = useRef<MapHandle>(null);
+  const userPosition = useUserPosition();
+
+  useResetOnStateChange(() => {
+    setShowInfo(false);
+    setSelectedMarker(undefined);
+  });
+
+  // A category can hold thousands of points: sort once per list, and let the list draw
+  // only the rows in sight.
+  const rows = useMemo(() => toTrafficRows(allData), [allData]);
+  const signs = useMemo(() => ({ image: imageSmall, imageSmall, imageBig }), [imageSmall, imageBig]);
+  const markers = useMemo(() => toMapMarkers(mapPoints, () => signs), [mapPoints, signs]);
+
+  const onMarkerPress = (marker: MapMarker) => {
+    setSelectedMarker(marker.key);
+    setInfo((marker as PointMarker).point.trafficInfo);
+    setShowInfo(true);
+    mapRef.current?.animateToRegion(regionAround(marker.latitude, marker.longitude));
+  };
+
+  const showList = () => {
+    handleActiveTab(true);
+    setShowInfo(false);
+    setSelectedMarker(undefined);
+  };
+
+  const renderRow = ({ item: row }: ListRenderItemInfo<TrafficRow>) => (
+    <TrafficListRow row={row} picture={imageSmall} onPress={handleNavigation} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageWrapper title={title} hasBackIcon activeLogo whiteText bigText boldText paddingHorizontal={16}>
+        <TypeButtons
+          leftTitle="Lista"
+          rightTitle="Mapa"
+          listActiveTab={listActiveTab}
+          handleTypeButton={showList}
+          handleActiveTab={handleActiveTab}
+          showImages
+        />
+        {listActiveTab ? (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderRow}
+            initialNumToRender={12}
+            windowSize={7}
+            ListEmptyComponent={<Text style={styles.empty}>{emptyList}</Text>}
+            contentContainerStyle={styles.list}
+          />
+        ) : (
+          <View style={styles.mapArea}>
+            <MapView
+              ref={mapRef}
+              testID="traffic-map"
+              initialRegion={SERBIA_REGION}
+              userPosition={userPosition}
+              markers={markers}
+              selectedKey={selectedMarker}
+              onMarkerPress={onMarkerPress}
+              clustering
+              loadingIndicator
+            />
+            {showInfo && info ? (
+              <InfoBox
+                picture={imageSmall}
+                header={info.header}
+                details={info.details}
+                onClose={() => {
+                  setShowInfo(false);
+                  setSelectedMarker(undefined);
+                }}
+              />
+            ) : null}
+          </View>
+        )}
+      </PageWrapper>
+      <BlueSpinner animating={spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: 16 },
+  empty: { textAlign: 'center', color: Colors.darkBlue, fontSize: 15, marginTop: 24 },
+  mapArea: { flex: 1, borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
+});

@@ -1,0 +1,126 @@
+// The four groups of traffic points the screens show, with their signs, tiles and screens.
+import { RouteNames, type RouteName } from '../../app/routeNames';
+import { Pictures } from '../../components/pictures';
+import { RoadConditionCategory, type TrafficPoint } from './trafficPoints';
+
+/** A group's plain sign, its small sign (rows, markers, info boxes) and its big sign (selected marker). */
+export type SignSet = { image: number; imageSmall: number; imageBig: number };
+
+export const RoadWorkSigns: SignSet = {
+  image: Pictures.ROAD_WORK_SIGN,
+  imageSmall: Pictures.ROAD_WORK_SIGN_SMALL,
+  imageBig: Pictures.ROAD_WORK_SIGN_BIG,
+};
+
+export const BorderSigns: SignSet = {
+  image: Pictures.BORDER_SIGN,
+  imageSmall: Pictures.BORDER_SIGN_SMALL,
+  imageBig: Pictures.BORDER_SIGN_BIG,
+};
+
+export const StoppageSigns: SignSet = {
+  image: Pictures.FORBIDDEN_SIGN,
+  imageSmall: Pictures.FORBIDDEN_SIGN_SMALL,
+  imageBig: Pictures.FORBIDDEN_SIGN_BIG,
+};
+
+export const TollSigns: SignSet = {
+  image: Pictures.TOLL_SIGN,
+  imageSmall: Pictures.TOLL_SIGN_SMALL,
+  imageBig: Pictures.TOLL_SIGN_BIG,
+};
+
+/** The signs of a point by its type; a type of no other group takes the border signs. */
+export function signsForType(type: string): SignSet {
+  switch (type) {
+    case RoadConditionCategory.RoadWork:
+      return RoadWorkSigns;
+    case RoadConditionCategory.TrafficStopage:
+    case RoadConditionCategory.TrafficStopageCargo:
+      return StoppageSigns;
+    case RoadConditionCategory.TollBoth:
+      return TollSigns;
+    default:
+      return BorderSigns;
+  }
+}
+
+export type HubTile = {
+  label: string;
+  picture: number;
+  types: readonly string[];
+  route: RouteName;
+  parameter: string;
+};
+
+/** The hub's tiles, in the order they show. */
+export const HUB_TILES: readonly HubTile[] = [
+  {
+    label: 'Radovi na putu',
+    picture: Pictures.ROAD_WORK_SIGN_SMALL,
+    types: [RoadConditionCategory.RoadWork],
+    route: RouteNames.ROAD_WORKS,
+    parameter: 'roadWorksData',
+  },
+  {
+    label: 'Granični prelazi - vreme zadržavanja',
+    picture: Pictures.BORDER_SIGN_SMALL,
+    types: [RoadConditionCategory.BordingCrossing],
+    route: RouteNames.BORDER_CROSSINGS,
+    parameter: 'borderCrossingsData',
+  },
+  {
+    label: 'Obustave saobraćaja',
+    picture: Pictures.FORBIDDEN_SIGN_SMALL,
+    types: [RoadConditionCategory.TrafficStopage, RoadConditionCategory.TrafficStopageCargo],
+    route: RouteNames.TRAFFIC_STOPPAGES,
+    parameter: 'trafficStopagesData',
+  },
+  {
+    label: 'Naplatne rampe',
+    picture: Pictures.TOLL_SIGN_SMALL,
+    types: [RoadConditionCategory.TollBoth],
+    route: RouteNames.TOLL_BOTHS,
+    parameter: 'toolBothsData',
+  },
+];
+
+/** The points of a tile's group, in the hub's order. */
+export function pointsOfTile(points: readonly TrafficPoint[], tile: HubTile): TrafficPoint[] {
+  return points.filter((point) => tile.types.includes(point.type));
+}
+
+export type CategoryScreenConfig = {
+  parameter: string;
+  title: string;
+  signs: SignSet;
+  emptyList: string;
+};
+
+export const ROAD_WORKS_SCREEN: CategoryScreenConfig = {
+  parameter: 'roadWorksData',
+  title: 'RADOVI NA PUTU',
+  signs: RoadWorkSigns,
+  emptyList: 'Lista radova na putu je prazna...',
+};
+
+export const BORDER_CROSSINGS_SCREEN: CategoryScreenConfig = {
+  parameter: 'borderCrossingsData',
+  title: 'GRANICNI PRELAZI',
+  signs: BorderSigns,
+  emptyList: 'Lista granicnih prelaza je prazna...',
+};
+
+export const TRAFFIC_STOPPAGES_SCREEN: CategoryScreenConfig = {
+  parameter: 'trafficStopagesData',
+  title: 'OBUSTAVE SAOBRACAJA',
+  signs: StoppageSigns,
+  emptyList: 'Lista obustave saobracaja je prazna...',
+};
+
+export const TOLL_BOTHS_SCREEN: CategoryScreenConfig = {
+  parameter: 'toolBothsData',
+  title: 'NAPLATNE RAMPE',
+  signs: TollSigns,
+  emptyList: 'Lista naplatnih rampi je prazna...',
+};
