@@ -33,7 +33,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'rs.orvu.app', supportsTablet: false },
   android: { package: 'rs.orvu.app', permissions: ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'] },
   web: { bundler: 'metro', output: 'single', name: 'Orvu', shortName: 'Orvu' },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-location', ['expo-video', { supportsBackgroundPlayback: true }]],
   extra: { settings: loadSettings() },
 };
 

@@ -108,3 +108,11 @@ test('home shows the banner, opens its link, and counts the unseen notifications
   expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
   await page.screenshot({ path: 'test-results/home-guest.png' });
 });
+
+test('the parking tile opens the city list while no city is stored', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
+  await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+  await expect(page.getByRole('heading', { name: 'PLATITE PARKING' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Beograd', exact: true })).toBeVisible();
+});

@@ -3,6 +3,8 @@
 //
 // To add a screen: one import and one line in `screens`.
 import type { ComponentType } from 'react';
+import { CamerasScreen } from '../screens/cameras/CamerasScreen';
+import { SingleViewCamerasScreen } from '../screens/cameras/SingleViewCamerasScreen';
 import { CampingCardScreen } from '../screens/driverInfo/CampingCardScreen';
 import { DriverInfoScreen } from '../screens/driverInfo/DriverInfoScreen';
 import { ForeignVehicleLicenseScreen } from '../screens/driverInfo/ForeignVehicleLicenseScreen';
@@ -26,6 +28,8 @@ import { AccountScreen } from '../screens/membership/AccountScreen';
 import { LoginScreen } from '../screens/membership/LoginScreen';
 import { RegisterScreen } from '../screens/membership/RegisterScreen';
 import { SignInScreen } from '../screens/membership/SignInScreen';
+import { ParkingListScreen } from '../screens/parking/ParkingListScreen';
+import { ParkingScreen } from '../screens/parking/ParkingScreen';
 import { RoadHelpScreen } from '../screens/roadHelp/RoadHelpScreen';
 import { BorderCrossingsScreen } from '../screens/traffic/BorderCrossingsScreen';
 import { RoadWorksScreen } from '../screens/traffic/RoadWorksScreen';
@@ -73,6 +77,10 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.CAR_INSURANCE_LIGHT]: CarInsuranceLightScreen,
   [RouteNames.TRAVEL_HEALTH_INSURANCE]: TravelHealthInsurance,
   [RouteNames.HOUSEHOLD_INSURANCE]: HouseholdInsuranceScreen,
+  [RouteNames.PARKING]: ParkingScreen,
+  [RouteNames.PARKING_LIST]: ParkingListScreen,
+  [RouteNames.CAMERAS]: CamerasScreen,
+  [RouteNames.SINGLE_VIEW_CAMERA]: SingleViewCamerasScreen,
   [RouteNames.INTERNATIONAL_DRIVING_LICENSE]: InternationalDrivingLicenseScreen,
   [RouteNames.MANDATORY_VEHICLE_INSURANCE]: MandatoryVehicleInsuranceScreen,
   [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: CarInsuranceLightCalculationScreen,

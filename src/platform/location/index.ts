@@ -1,7 +1,21 @@
-import type { LocationService } from './types';
+import type { LocationService, Position } from './types';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+}
+
+// Chromium gives no fix to a one-shot reading while a watch of the same page runs, so
+// the watch shares what it receives: a reading is served from the last fix when that is
+// recent enough, and otherwise waits for whichever comes first, its own fix or the
+// watch's next one.
+let lastFix: { position: Position; at: number } | undefined;
+const waiting = new Set<(position: Position) => void>();
+
+function deliver(coords: GeolocationCoordinates) {
+  const position = { lat: coords.latitude, lon: coords.longitude };
+  lastFix = { position, at: Date.now() };
+  for (const resolve of waiting) resolve(position);
+  waiting.clear();
 }
 
 export const location: LocationService = {
@@ -11,7 +25,10 @@ export const location: LocationService = {
     // The browser asks on the first reading; a refusal fails it with PERMISSION_DENIED.
     return new Promise((resolve) => {
       geo.getCurrentPosition(
-        () => resolve(true),
+        ({ coords }) => {
+          deliver(coords);
+          resolve(true);
+        },
         (error) => resolve(error.code !== error.PERMISSION_DENIED),
         { maximumAge: Infinity, timeout: 15000 },
       );
@@ -22,7 +39,10 @@ export const location: LocationService = {
     if (!geo) return { clear() {} };
     // Without high accuracy Chromium holds back the first fix of a watch.
     const id = geo.watchPosition(
-      ({ coords }) => onPosition({ lat: coords.latitude, lon: coords.longitude }),
+      ({ coords }) => {
+        deliver(coords);
+        onPosition({ lat: coords.latitude, lon: coords.longitude });
+      },
       () => undefined,
       { enableHighAccuracy: true },
     );
@@ -31,10 +51,27 @@ export const location: LocationService = {
   getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
     const geo = geolocation();
     if (!geo) return Promise.reject(new Error('Geolocation is not available'));
+    if (lastFix && Date.now() - lastFix.at <= maximumAgeMs) return Promise.resolve(lastFix.position);
     return new Promise((resolve, reject) => {
+      let settled = false;
+      const finish = (position: Position) => {
+        if (settled) return;
+        settled = true;
+        waiting.delete(finish);
+        resolve(position);
+      };
+      waiting.add(finish);
       geo.getCurrentPosition(
-        ({ coords }) => resolve({ lat: coords.latitude, lon: coords.longitude }),
-        (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
+        ({ coords }) => {
+          deliver(coords);
+          finish({ lat: coords.latitude, lon: coords.longitude });
+        },
+        (error) => {
+          if (settled) return;
+          settled = true;
+          waiting.delete(finish);
+          reject(new Error(error.message || `Geolocation error ${error.code}`));
+        },
         { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
       );
     });

@@ -63,6 +63,7 @@ export default function GoogleMap({
   selectedKey,
   onMarkerPress,
   clustering = false,
+  followsUser = true,
   loadingIndicator = false,
   testID,
   ref,
@@ -104,7 +105,7 @@ export default function GoogleMap({
         initialRegion={initialRegion}
         showsUserLocation
         showsMyLocationButton
-        followsUserLocation
+        followsUserLocation={followsUser}
         loadingEnabled={loadingIndicator}
         moveOnMarkerPress={false}
         toolbarEnabled={false}

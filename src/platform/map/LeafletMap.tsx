@@ -112,13 +112,14 @@ function MapLayers({
   onMarkerPress,
   clustering = false,
   userPosition,
+  followsUser = true,
   handle,
 }: LayersProps) {
   const map = useMap();
   const [view, setView] = useState(() => ({ bounds: boundsOfMap(map), zoom: map.getZoom() }));
   // The view follows the user until the user or the app moves it elsewhere; the
   // my-location button takes it back.
-  const following = useRef(true);
+  const following = useRef(followsUser);
 
   useImperativeHandle(
     handle,

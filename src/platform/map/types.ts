@@ -47,6 +47,11 @@ export type MapViewProps = {
    * ignores it; the web map draws it and follows it.
    */
   userPosition?: { latitude: number; longitude: number };
+  /**
+   * Keeps the view on the user as the position changes (default). A map that shows a
+   * place of its own, not the user's surroundings, turns it off.
+   */
+  followsUser?: boolean;
   /** Shows an activity indicator while map tiles load. */
   loadingIndicator?: boolean;
   testID?: string;

@@ -1,0 +1,169 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS ?? '', 'utf8')) as {
+  serviceApiUrl: string;
+  streamUrl: string;
+};
+const RED = 'rgb(254, 6, 1)';
+const YELLOW = 'rgb(255, 221, 0)';
+const BLUE = 'rgb(21, 74, 152)';
+
+// Granted, so the sign-in screen's permission alert does not stand over the form.
+test.use({ permissions: ['notifications'] });
+
+test.beforeEach(async ({ page }) => {
+  // On the web the SMS composer is opened with window.open: keep the addresses instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`${settings.serviceApiUrl}__admin/faults`);
+});
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function signInMember(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PRIJAVI SE' }).click({ timeout: 6000 });
+  await page.getByLabel('Članski broj').fill('100001');
+  await page.getByLabel('Oznaka grada').fill('BG');
+  await page.getByLabel('Broj', { exact: true }).fill('1234');
+  await page.getByLabel('Slova').fill('AB');
+  await page.getByRole('button', { name: 'POTVRDI' }).click();
+  await expect(page.getByRole('button', { name: 'PLATITE PARKING' })).toBeVisible({ timeout: 10_000 });
+}
+
+async function asGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
+  await expect(page.getByTestId('page-title')).toHaveText('Gost');
+}
+
+const spinner = (page: Page) => page.getByTestId('blue-spinner');
+const colourOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+
+test('parking: the city list on a first visit, zones in their colours, an SMS with the plate, then straight to the zones', async ({
+  page,
+}) => {
+  await signInMember(page);
+  await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+
+  // No city chosen yet: the city list.
+  await expect(page.getByRole('button', { name: 'Sremska Mitrovica & Mačvanska Mitrovica' })).toBeVisible();
+  await expect(page.getByTestId('page-title').last()).toHaveText('PLATITE PARKING');
+  await expect(spinner(page)).toBeHidden();
+  await page.screenshot({ path: '/tmp/parking-list.png' });
+  await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+
+  await expect(page.getByTestId('parking-city')).toHaveText('Beograd');
+  await expect(page.getByText('Zona 1 crvena')).toBeVisible();
+  expect(await colourOf(page, 'Zona 1 crvena')).toBe(RED);
+  expect(await colourOf(page, 'Zona 2 zuta')).toBe(YELLOW);
+  expect(await colourOf(page, 'Opšta zona bela')).toBe(BLUE);
+  await expect(page.getByText('60 min, 07-21h, subotom 07-14h, 88 din/h')).toBeVisible();
+  await expect(page.getByText('07-21h, 350 din/dan', { exact: true })).toBeVisible();
+  // The member's stored plate, in the standard layout.
+  await expect(page.getByLabel('Oznaka grada')).toHaveValue('BG');
+  await expect(page.getByLabel('Broj', { exact: true })).toHaveValue('1234');
+  await expect(page.getByLabel('Slova')).toHaveValue('AB');
+  await expect(spinner(page)).toBeHidden();
+  await page.screenshot({ path: '/tmp/parking-zones.png' });
+
+  await page.getByRole('button', { name: '9112' }).click();
+  await expect.poll(() => opened(page)).toEqual(['sms:9112?body=BG1234AB']);
+
+  // A later visit opens the zones of the stored city at once.
+  await page.getByTestId('header-logo').last().click();
+  await expect(page.getByRole('button', { name: 'PLATITE PARKING' })).toBeVisible();
+  await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+  await expect(page.getByTestId('parking-city')).toHaveText('Beograd');
+  await expect(page.getByText('Zona 3 zelena')).toBeVisible();
+
+  // Another city from the top row: its own zones only.
+  await page.getByTestId('parking-city').click();
+  await page.getByRole('button', { name: 'Niš' }).click();
+  await expect(page.getByTestId('parking-city')).toHaveText('Niš');
+  await expect(page.getByText('Zona I svetlo_crvena')).toBeVisible();
+  await expect(page.getByText('Zona 1 crvena')).toHaveCount(0);
+  await page.getByRole('button', { name: '8189' }).click();
+  await expect.poll(() => opened(page)).toEqual(['sms:9112?body=BG1234AB', 'sms:8189?body=BG1234AB']);
+});
+
+test('cameras: the two tabs, a city camera plays the local stream and the arrows step and wrap', async ({
+  page,
+  request,
+}) => {
+  await asGuest(page);
+  await page.getByRole('button', { name: 'KAMERE' }).click();
+
+  await expect(page.getByRole('button', { name: 'Horgoš - Izlaz iz Srbije' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Horgoš - Ulaz u Srbiju, pogled...' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kelebija' })).toBeVisible();
+  await expect(page.getByText('Slavija')).toHaveCount(0);
+  await expect(spinner(page)).toBeHidden();
+  await page.screenshot({ path: '/tmp/cameras-border.png' });
+
+  await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Brankov most, Terazijski tunel...' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vukov spomenik' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kelebija' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/cameras-city.png' });
+
+  // The viewer's own camera request stays out: only the stream can stop its spinner.
+  await request.post(`${settings.serviceApiUrl}__admin/faults`, {
+    data: { operation: 'getCameras', kind: 'slow', delayMs: 30_000, times: 1 },
+  });
+  await page.getByRole('button', { name: 'Brankov most, Terazijski tunel...' }).click();
+  const header = page.getByTestId('camera-header');
+  await expect(header).toHaveText('Brankov most, Terazijski tunel, Savski most');
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute('src', `${settings.streamUrl}/hls/brankov.m3u8`);
+  await expect(spinner(page)).toBeVisible();
+  await expect(spinner(page)).toBeHidden({ timeout: 15_000 });
+  // Muted, without controls, and really playing the live stream.
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.controls, v.paused])).toEqual([
+    true,
+    false,
+    false,
+  ]);
+  await expect(page.getByTestId('map-marker-camera-1')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/cameras-viewer.png' });
+
+  // The first camera steps back to the last one, and on again to the first.
+  await page.getByRole('button', { name: 'Prethodna kamera' }).click();
+  await expect(header).toHaveText('Vukov spomenik');
+  await expect(video).toHaveAttribute('src', `${settings.streamUrl}/hls/vuk.m3u8`);
+  await expect(page.getByTestId('map-marker-camera-18')).toBeVisible();
+  await expect(spinner(page)).toBeHidden({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sledeća kamera' }).click();
+  await expect(header).toHaveText('Brankov most, Terazijski tunel, Savski most');
+  await page.getByRole('button', { name: 'Sledeća kamera' }).click();
+  await expect(header).toHaveText('Most Gazela');
+  await expect(video).toHaveAttribute('src', `${settings.streamUrl}/hls/gazela.m3u8`);
+  await expect(spinner(page)).toBeHidden({ timeout: 15_000 });
+});
+
+test('cameras: the border tab says there is no list when the service fails', async ({ page, request }) => {
+  await asGuest(page);
+  await request.post(`${settings.serviceApiUrl}__admin/faults`, {
+    data: { operation: 'getCameras', kind: 'status', status: 500 },
+  });
+  await page.getByRole('button', { name: 'KAMERE' }).click();
+  await expect(page.getByText('Trenutno nema liste sa kamerama.')).toBeVisible();
+  await expect(spinner(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Slavija' })).toBeVisible();
+});

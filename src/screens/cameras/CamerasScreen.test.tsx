@@ -1,0 +1,174 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { clearFaults, setFault, type Fault } from '../../../test/services';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
+import { RouteNames } from '../../app/routeNames';
+import { settings } from '../../app/settings';
+import { Text } from '../../components/Text';
+import type { CameraRecord } from './cameraRecords';
+import { CamerasListBeograd } from './CamerasListBeograd';
+import { CamerasScreen } from './CamerasScreen';
+import { SingleViewCamerasScreen } from './SingleViewCamerasScreen';
+
+jest.mock('../../platform/map');
+jest.mock('../../platform/video');
+
+const { fakeMap } =
+  jest.requireMock<typeof import('../../platform/map/__mocks__/index.native')>('../../platform/map');
+const { fakeVideo } =
+  jest.requireMock<typeof import('../../platform/video/__mocks__/index.native')>('../../platform/video');
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Home = () => <Text>home</Text>;
+
+function renderApp(route: string, params?: object) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.HOME} component={Home} />
+          <Stack.Screen name={RouteNames.CAMERAS} component={CamerasScreen} />
+          <Stack.Screen name={RouteNames.SINGLE_VIEW_CAMERA} component={SingleViewCamerasScreen} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  return act(async () => navigation.navigate(route, params));
+}
+
+// Screens below the top one stay drawn: the last match is the one in sight.
+const last = <T,>(all: T[]): T => all[all.length - 1];
+const press = (name: string) =>
+  act(async () => fireEvent.press(last(screen.getAllByRole('button', { name }))));
+const spinnerOn = () => screen.queryAllByTestId('blue-spinner').length > 0;
+const noSpinner = () => waitFor(() => expect(spinnerOn()).toBe(false), { timeout: 5000 });
+const header = () => last(screen.getAllByTestId('camera-header')).props.children as string;
+const stream = (name: string) => `${settings.streamUrl}/hls/${name}.m3u8`;
+const slow = (delayMs: number) => ({ kind: 'slow', delayMs }) as Fault;
+
+afterEach(async () => {
+  await clearFaults();
+  fakeMap.moves.length = 0;
+});
+
+describe('camera list', () => {
+  test('border crossings first, with ids and cut titles; the city tab shows the built-in table', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp(RouteNames.CAMERAS);
+    await noSpinner();
+
+    expect(screen.getByRole('button', { name: 'Granični prelazi' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('Horgoš - Izlaz iz Srbije')).toBeTruthy();
+    expect(screen.getByText('Horgoš - Ulaz u Srbiju, pogled...')).toBeTruthy();
+    expect(screen.getByText('Kelebija')).toBeTruthy();
+    expect(screen.getByText('GradinaA4')).toBeTruthy();
+    // Cameras of the other groups, "Beograd" included, are never listed; Belgrade's go to the log.
+    expect(screen.queryByText(/^Slavija/)).toBeNull();
+    expect(screen.queryByText(/Novi Sad/)).toBeNull();
+    expect(logged.mock.calls.some(([line]) => String(line).startsWith('BelgradeCameras'))).toBe(true);
+
+    await press('Beograd');
+    expect(screen.getByText('Brankov most, Terazijski tunel...')).toBeTruthy();
+    expect(screen.getByText('Vukov spomenik')).toBeTruthy();
+    expect(screen.queryByText('Kelebija')).toBeNull();
+
+    await press('Vukov spomenik');
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe(RouteNames.SINGLE_VIEW_CAMERA);
+    expect(route?.params).toEqual({ data: CamerasListBeograd[17], activeTab: false });
+  });
+
+  test.each([
+    ['an error status', { kind: 'status', status: 503 } as Fault],
+    ['a dropped connection', { kind: 'drop' } as Fault],
+    ['a reply off the path', { kind: 'malformed' } as Fault],
+  ])('%s leaves the border tab empty and stops the spinner', async (_case, fault) => {
+    await setFault('getCameras', fault);
+    await renderApp(RouteNames.CAMERAS);
+    await noSpinner();
+    expect(screen.getByText('Trenutno nema liste sa kamerama.')).toBeTruthy();
+    await press('Beograd');
+    expect(screen.getByText('Slavija')).toBeTruthy();
+  });
+});
+
+describe('camera viewer', () => {
+  test('a city camera plays its stream; the spinner stops when it loads; the arrows step, wrap and move the map', async () => {
+    await setFault('getCameras', slow(3000));
+    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: CamerasListBeograd[17], activeTab: false });
+
+    expect(header()).toBe('Vukov spomenik');
+    expect(fakeVideo.uris()).toEqual([stream('vuk')]);
+    expect(fakeMap.lastProps?.initialRegion).toEqual({
+      latitude: 44.804542,
+      longitude: 20.477103,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    expect(fakeMap.lastProps?.markers.map((m) => [m.latitude, m.longitude])).toEqual([
+      [44.804542, 20.477103],
+    ]);
+    expect(spinnerOn()).toBe(true);
+    await act(async () => fakeVideo.load());
+    expect(spinnerOn()).toBe(false);
+
+    // The last camera steps on to the first.
+    await press('Sledeća kamera');
+    expect(header()).toBe('Brankov most, Terazijski tunel, Savski most');
+    expect(fakeVideo.uris()).toEqual([stream('brankov')]);
+    expect(spinnerOn()).toBe(true);
+    expect(last(fakeMap.moves)).toMatchObject({ latitude: 44.815094, longitude: 20.454178 });
+    await act(async () => fakeVideo.load());
+    expect(spinnerOn()).toBe(false);
+
+    // The first steps back to the last.
+    await press('Prethodna kamera');
+    expect(header()).toBe('Vukov spomenik');
+    // A stream that fails is only logged: the spinner keeps turning until one loads.
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => fakeVideo.fail('decode'));
+    expect(spinnerOn()).toBe(true);
+    expect(logged).toHaveBeenCalledWith('Camera stream cannot be played', 'Error: decode');
+    await press('Prethodna kamera');
+    expect(header()).toBe('Bulevar Despota Stefana');
+  });
+
+  test("a border camera steps only once the viewer's own list has arrived, across the ids' gaps", async () => {
+    await renderApp(RouteNames.CAMERAS);
+    await noSpinner();
+    await setFault('getCameras', slow(700));
+    await press('Horgoš - Izlaz iz Srbije');
+
+    // Its own request is still out: there is nothing to step to.
+    await press('Sledeća kamera');
+    await press('Prethodna kamera');
+    expect(header()).toBe('Horgoš - Izlaz iz Srbije');
+
+    // The list arriving stops the spinner, though no stream has loaded.
+    await noSpinner();
+    await press('Sledeća kamera');
+    expect(header()).toBe('Horgoš - Ulaz u Srbiju, pogled ka Segedinu');
+    await press('Prethodna kamera');
+    await press('Prethodna kamera');
+    expect(header()).toBe('Mali Zvornik - Izlaz ka Bosni i Hercegovini');
+    expect((last(fakeVideo.uris()) ?? '').endsWith('mali-zvornik.m3u8')).toBe(true);
+  });
+
+  test('a camera that is no longer in the list is not stepped from', async () => {
+    const gone = {
+      ...CamerasListBeograd[0],
+      id: 99,
+      header: 'Stara kamera',
+      grupa: ['Granični prelaz'],
+    } as CameraRecord;
+    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: gone, activeTab: true });
+    await noSpinner();
+    await press('Sledeća kamera');
+    await press('Prethodna kamera');
+    expect(header()).toBe('Stara kamera');
+  });
+});

@@ -1,0 +1,191 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../app/log';
+import type { StackParams } from '../../app/navigationTypes';
+import type { RouteNames } from '../../app/routeNames';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
+import { VideoPlayer } from '../../platform/video';
+import { getCameras } from '../../services/soap/soapCalls';
+import {
+  camerasOfReply,
+  coordinate,
+  isSameCamera,
+  nextSlide,
+  prevSlide,
+  type CameraRecord,
+} from './cameraRecords';
+import { CamerasListBeograd } from './CamerasListBeograd';
+
+const SPAN = 0.01;
+
+function regionOf(camera: CameraRecord): Region | undefined {
+  const latitude = coordinate(camera.geografska_sirina);
+  const longitude = coordinate(camera.geografska_duzina);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  return { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN };
+}
+
+/** One camera's live stream, with steps to the previous and next camera of its tab and its place on a map. */
+export function SingleViewCamerasScreen() {
+  const route = useRoute<RouteProp<StackParams, typeof RouteNames.SINGLE_VIEW_CAMERA>>();
+  const { data, activeTab } = (route.params ?? {}) as { data: CameraRecord; activeTab: boolean };
+  const { height } = useWindowSize();
+  const [current, setCurrent] = useState<CameraRecord>(data);
+  const [borderCameras, setBorderCameras] = useState<CameraRecord[]>([]);
+  const [animating, setAnimating] = useState(true);
+  const mapRef = useRef<MapHandle>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getCameras()
+      .then((reply) => camerasOfReply(reply?.data))
+      .then(({ border }) => {
+        if (shown) setBorderCameras(border);
+      })
+      .catch((error) => log.info('Cameras cannot be fetched', error))
+      .finally(() => {
+        if (shown) setAnimating(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const slides = useMemo(() => (activeTab ? borderCameras : CamerasListBeograd), [activeTab, borderCameras]);
+
+  const region = useMemo(() => regionOf(current), [current]);
+  // The map opens where the first camera is and then moves with the current one.
+  const shownRegion = useRef(region);
+  useEffect(() => {
+    if (!region || region === shownRegion.current) return;
+    shownRegion.current = region;
+    mapRef.current?.animateToRegion(region);
+  }, [region]);
+
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      region
+        ? [
+            {
+              id: current.id,
+              key: `camera-${String(current.id)}`,
+              latitude: region.latitude,
+              longitude: region.longitude,
+              label: current.header,
+              picture: Pictures.CAMERA_YELLOW,
+              selectedPicture: Pictures.CAMERA_YELLOW,
+            },
+          ]
+        : [],
+    [current, region],
+  );
+
+  const step = (place: number | undefined) => {
+    // No camera to step to: the list has not arrived, or no longer holds this camera.
+    if (place === undefined) return;
+    const target = slides[place];
+    // Stepping onto the camera shown would wait for a stream that is already playing.
+    if (!target || isSameCamera(target, current)) return;
+    setAnimating(true);
+    setCurrent(target);
+  };
+
+  const stream = typeof current.url?.[0] === 'string' ? current.url[0] : '';
+
+  return (
+    <PageWrapper
+      title="KAMERE"
+      hasBackIcon
+      activeLogo
+      statusBarAnimated
+      whiteText
+      bigText
+      boldText
+      paddingHorizontal={0}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.videoBox}>
+          {stream !== '' ? (
+            <VideoPlayer
+              key={String(current.id)}
+              uri={stream}
+              style={styles.video}
+              testID="camera-video"
+              onLoad={() => setAnimating(false)}
+              onError={(error) => log.info('Camera stream cannot be played', error)}
+            />
+          ) : null}
+          <BlueSpinner animating={animating} />
+        </View>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Prethodna kamera"
+            onPress={() => step(prevSlide(slides, current))}
+            style={styles.arrowButton}
+          >
+            <Image
+              source={Pictures.ARROW_LEFT_WHITE}
+              style={styles.arrow}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Pressable>
+          <Text style={styles.header} testID="camera-header">
+            {current.header}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sledeća kamera"
+            onPress={() => step(nextSlide(slides, current))}
+            style={styles.arrowButton}
+          >
+            <Image
+              source={Pictures.ARROW_RIGHT_WHITE}
+              style={styles.arrow}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+        <View style={[styles.map, { height: Math.round(height * 0.35) }]}>
+          {region ? (
+            // Only the first region counts; later ones are reached by moving the map.
+            <MapView
+              ref={mapRef}
+              testID="camera-map"
+              initialRegion={region}
+              markers={markers}
+              followsUser={false}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 12 },
+  videoBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  video: { ...StyleSheet.absoluteFill },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.darkBlue,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
+  arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 26, height: 26 },
+  header: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: 16, fontWeight: '700' },
+  map: { width: '100%', marginTop: 12 },
+});

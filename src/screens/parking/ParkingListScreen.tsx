@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../app/log';
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
+import { records } from '../../app/store';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { goTo } from '../../components/goTo';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { getParkingCities } from '../../services/soap/soapCalls';
+import { readParkingCities } from './parkingReplies';
+
+/** The cities in which parking can be paid; the chosen one is stored for the parking screen. */
+export function ParkingListScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [cities, setCities] = useState<string[]>([]);
+  // The request starts as the screen is first shown.
+  const [animating, setAnimating] = useState(true);
+
+  useEffect(() => {
+    getParkingCities()
+      .then((reply) => readParkingCities(reply.data))
+      .then(setCities)
+      .catch((error) => log.info('Parking cities cannot be fetched', error))
+      .finally(() => setAnimating(false));
+  }, []);
+
+  const choose = (city: string) => {
+    // The parking screen reads the city when it gains focus; the store serves this write first.
+    records.writeCity({ city }).catch((error) => log.info('Parking city cannot be stored', error));
+    goTo(navigation, RouteNames.PARKING);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageWrapper
+        title="PLATITE PARKING"
+        hasBackIcon
+        activeLogo
+        whiteText
+        bigText
+        boldText
+        paddingHorizontal={16}
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          {cities.length === 0 ? (
+            <Text style={styles.empty}>Prazna lista...</Text>
+          ) : (
+            cities.map((city) => (
+              <View key={city} style={styles.row}>
+                <Image
+                  source={Pictures.CITY}
+                  style={styles.cityIcon}
+                  contentFit="contain"
+                  accessible={false}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={city}
+                  onPress={() => choose(city)}
+                  style={styles.press}
+                >
+                  <Text style={styles.name}>{city}</Text>
+                  <Image
+                    source={Pictures.ARROW_LEFT_DARK_BLUE}
+                    style={styles.arrow}
+                    contentFit="contain"
+                    accessible={false}
+                  />
+                </Pressable>
+              </View>
+            ))
+          )}
+        </ScrollView>
+      </PageWrapper>
+      <BlueSpinner animating={animating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
+  cityIcon: { width: 30, height: 30, marginRight: 12 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 17, fontWeight: '700', color: Colors.darkBlue },
+  arrow: { width: 22, height: 22 },
+  empty: { textAlign: 'center', color: Colors.darkBlue, fontSize: 16, marginTop: 24 },
+});

@@ -1,0 +1,207 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import type { ActiveUser } from '../../app/records';
+import { RouteNames } from '../../app/routeNames';
+import { StoreKeys } from '../../app/storeKeys';
+import { Colors } from '../../components/palette';
+import { openAddress } from '../../platform/linking';
+import { ParkingListScreen } from './ParkingListScreen';
+import { ParkingScreen } from './ParkingScreen';
+
+jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const probe = {} as { context: ApplicationContextValue };
+
+function Home() {
+  const context = useApplicationContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+const MEMBER: ActiveUser = { id: '100001', userType: 'RegUser', nameAndSurname: 'Marko Petrović' };
+const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
+
+type Stored = { city?: string; plate?: string };
+
+/** Opens `route` from the home screen with the given store contents and user, and waits until it has settled. */
+async function open(route: string, { city, plate }: Stored, user: ActiveUser = MEMBER) {
+  if (city !== undefined) secureStoreValues.set(StoreKeys.city, JSON.stringify({ city }));
+  if (plate !== undefined) secureStoreValues.set(StoreKeys.carPlate, plate);
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RouteNames.HOME} component={Home} />
+          <Stack.Screen name={RouteNames.PARKING} component={ParkingScreen} />
+          <Stack.Screen name={RouteNames.PARKING_LIST} component={ParkingListScreen} />
+        </Stack.Navigator>
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await act(async () => probe.context.setActiveUser(user));
+  await act(async () => navigation.navigate(route));
+  await settled();
+}
+
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull(), { timeout: 5000 });
+const last = <T,>(all: T[]): T => all[all.length - 1];
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(last(screen.getAllByRole('button', { name }))));
+  await settled();
+};
+const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+const delay = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const BG_PLATE = JSON.stringify({ carPlateCity: 'BG', carPlateNumber: '1234', carPlateWords: 'AB' });
+const NS_PLATE = JSON.stringify({ carPlateCity: 'NS', carPlateNumber: '4567', carPlateWords: '' });
+
+beforeEach(() => jest.mocked(openAddress).mockResolvedValue());
+afterEach(clearFaults);
+
+describe('parking screen', () => {
+  test('shows the stored city, its zones in reply order and colour, and sends the plate to a zone number', async () => {
+    await open(RouteNames.PARKING, { city: 'Beograd', plate: BG_PLATE });
+
+    expect(screen.getByTestId('parking-city')).toHaveTextContent('Beograd');
+    expect(screen.getByText('Zona 1 crvena')).toBeTruthy();
+    expect(titleColour('Zona 1 crvena')).toBe(Colors.red);
+    expect(titleColour('Zona 2 zuta')).toBe(Colors.yellow);
+    expect(titleColour('Opšta zona bela')).toBe(Colors.blue);
+    expect(screen.getByText('60 min, 07-21h, subotom 07-14h, 88 din/h')).toBeTruthy();
+    expect(screen.getByText('07-21h, 350 din/dan')).toBeTruthy();
+    expect(screen.getByLabelText('Slova').props.value).toBe('AB');
+
+    await press('9112');
+    // Jest runs as iOS.
+    expect(openAddress).toHaveBeenCalledWith('sms:9112&body=BG1234AB');
+  });
+
+  test('sends the plate as edited on screen, and a later focus brings the stored plate back', async () => {
+    await open(RouteNames.PARKING, { city: 'Beograd', plate: BG_PLATE });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Broj'), '999'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Slova'), ''));
+    // Clearing the letters keeps their field: the layout follows the plate as stored.
+    expect(screen.getByLabelText('Slova')).toBeTruthy();
+    await press('9111');
+    expect(openAddress).toHaveBeenLastCalledWith('sms:9111&body=BG999');
+    expect(secureStoreValues.get(StoreKeys.carPlate)).toBe(BG_PLATE);
+
+    await act(async () => navigation.navigate(RouteNames.HOME));
+    await act(async () => navigation.navigate(RouteNames.PARKING));
+    await settled();
+    expect(screen.getByLabelText('Broj').props.value).toBe('1234');
+  });
+
+  test.each([
+    ['a member with a plate without letters gets the generic layout', NS_PLATE, MEMBER, false],
+    ['a guest gets the standard layout even then', NS_PLATE, GUEST, true],
+    ['a member with letters gets the standard layout', BG_PLATE, MEMBER, true],
+    ['no stored plate: empty fields', undefined, GUEST, true],
+  ])('%s', async (_case, plate, user, letters) => {
+    await open(RouteNames.PARKING, { city: 'Novi Sad', plate }, user);
+    expect(screen.queryByLabelText('Slova') !== null).toBe(letters);
+    await press('8211');
+    const body = plate === undefined ? '' : plate === NS_PLATE ? 'NS4567' : 'BG1234AB';
+    expect(openAddress).toHaveBeenLastCalledWith(`sms:8211&body=${body}`);
+  });
+
+  test('unknown colour words are dark blue, light words their light colour', async () => {
+    await open(RouteNames.PARKING, { city: 'Niš' });
+    expect(titleColour('Dnevna karta ZUTA')).toBe(Colors.darkBlue);
+    expect(titleColour('Zona II svetlo_zuta')).toBe(Colors.lightYellow);
+  });
+
+  test('no stored city: no name, no zone request, the empty list text', async () => {
+    const watch = watchRequests();
+    await open(RouteNames.PARKING, {});
+    watch.stop();
+    expect(screen.getByTestId('parking-city')).toHaveTextContent('');
+    expect(screen.getByText('Prazna lista...')).toBeTruthy();
+    expect(watch.sent.filter((request) => String(request.data).includes('<grad>'))).toEqual([]);
+  });
+
+  test.each([
+    ['a city without zones', 'Šabac', undefined],
+    ['a failing zone call', 'Beograd', { kind: 'status', status: 500 } as Fault],
+    ['a malformed reply', 'Beograd', { kind: 'malformed' } as Fault],
+  ])('%s shows the empty list text and no spinner', async (_case, city, fault) => {
+    if (fault) await setFault('getParkingZones', fault);
+    await open(RouteNames.PARKING, { city });
+    expect(screen.getByText('Prazna lista...')).toBeTruthy();
+  });
+
+  test("a late reply for the city chosen before never replaces the new city's zones", async () => {
+    await open(RouteNames.PARKING, { city: 'Beograd' });
+    expect(screen.getByText('Zona 1 crvena')).toBeTruthy();
+
+    // Coming back with a new city asks again for the old city first: that reply comes last.
+    await setFault('getParkingZones', { kind: 'slow', delayMs: 600, times: 1 } as Fault);
+    await press('Beograd');
+    await press('Niš');
+    expect(screen.getByTestId('parking-city')).toHaveTextContent('Niš');
+    expect(screen.getByText('Zona I svetlo_crvena')).toBeTruthy();
+
+    await delay(900);
+    expect(screen.queryByText('Zona 1 crvena')).toBeNull();
+    expect(screen.getByText('Zona I svetlo_crvena')).toBeTruthy();
+  });
+
+  test("the old city's zones are not shown beside the new city's name while its reply is out", async () => {
+    await open(RouteNames.PARKING, { city: 'Beograd' });
+    await setFault('getParkingZones', { kind: 'slow', delayMs: 400 } as Fault);
+    await act(async () => fireEvent.press(last(screen.getAllByRole('button', { name: 'Beograd' }))));
+    await settled();
+    await act(async () => fireEvent.press(last(screen.getAllByRole('button', { name: 'Novi Sad' }))));
+    // Looked at as soon as the name changes, also while the screen is still coming back into sight.
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('parking-city', all)).toHaveTextContent('Novi Sad'));
+    expect(screen.queryByText('Zona 1 crvena', all)).toBeNull();
+    expect(screen.getByText('Prazna lista...', all)).toBeTruthy();
+    await settled();
+    expect(screen.getByText('Ekstra zona ljubicasta')).toBeTruthy();
+  });
+});
+
+describe('parking city list', () => {
+  test('lists the cities in reply order; a choice is stored and its zones open', async () => {
+    await open(RouteNames.PARKING_LIST, {});
+    const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'Beograd',
+        'Novi Sad',
+        'Niš',
+        'Sremska Mitrovica & Mačvanska Mitrovica',
+        'Šabac',
+      ]),
+    );
+    const cities = names.filter((name) => ['Beograd', 'Niš', 'Šabac'].includes(name));
+    expect(cities).toEqual(['Beograd', 'Niš', 'Šabac']);
+
+    await press('Sremska Mitrovica & Mačvanska Mitrovica');
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.PARKING);
+    expect(secureStoreValues.get(StoreKeys.city)).toBe('{"city":"Sremska Mitrovica & Mačvanska Mitrovica"}');
+    expect(screen.getByText('Centar zuta')).toBeTruthy();
+  });
+
+  test('a failing city call leaves the empty list text', async () => {
+    await setFault('getParkingCities', { kind: 'drop' });
+    await open(RouteNames.PARKING_LIST, {});
+    expect(screen.getByText('Prazna lista...')).toBeTruthy();
+  });
+});

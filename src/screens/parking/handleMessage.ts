@@ -1,0 +1,24 @@
+// The parking SMS: the plate on screen, sent to the zone's number through the phone's
+// SMS composer.
+import type { CarPlate } from '../../app/records';
+import { openAddress } from '../../platform/linking';
+// One rule for every SMS of the app: the road-help SMS states it.
+import { smsSeparator } from '../roadHelp/handleMessage';
+
+/** The plate's three parts joined with nothing between them; a missing part adds nothing. */
+export function plateText(plate: Partial<CarPlate>): string {
+  return `${plate.carPlateCity ?? ''}${plate.carPlateNumber ?? ''}${plate.carPlateWords ?? ''}`;
+}
+
+/**
+ * The sms: address of a zone. Both the number (it comes from the service) and the body are
+ * percent-encoded, so neither can add or change a part of the address.
+ */
+export function parkingSmsAddress(smsNumber: string, plate: Partial<CarPlate>, platform: string): string {
+  return `sms:${encodeURIComponent(smsNumber)}${smsSeparator(platform)}body=${encodeURIComponent(plateText(plate))}`;
+}
+
+/** Hands the SMS with the plate to the composer; the user sends it there. */
+export function handleMessage(smsNumber: string, plate: Partial<CarPlate>, platform: string): Promise<void> {
+  return openAddress(parkingSmsAddress(smsNumber, plate, platform));
+}
