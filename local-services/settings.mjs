@@ -77,6 +77,8 @@ export function createSettings(ports, host = '127.0.0.1', credentials = createCr
     insurerPhone: '+381112022800',
     voluntaryInsurancePhone: '+381112022850',
     voluntaryInsuranceEmail: 'dobrovoljno@orvu-osiguranje.rs',
+    carnetPhones: ['011 333 1 250', '011 333 1 251'],
+    associationAccount: '160-0000000123456-78',
     // In the order the app tests them: top, European premium, national premium, entry.
     membershipTiers: [
       { packageName: 'ORVU Ekskluziv', page: 'paket-ekskluziv', action: 'obnova-ekskluziv' },

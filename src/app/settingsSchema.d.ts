@@ -24,6 +24,10 @@ export type Settings = {
   insurerPhone: string;
   voluntaryInsurancePhone: string;
   voluntaryInsuranceEmail: string;
+  /** The carnet office's telephone lines, as printed on the camping card page. */
+  carnetPhones: string[];
+  /** The association's bank account for carnet and card fees. */
+  associationAccount: string;
   membershipTiers: MembershipTier[];
   pushUrl: string;
   mapTilesUrl: string;

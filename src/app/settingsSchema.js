@@ -55,10 +55,26 @@ const RULES = {
   insurerPhone: PHONE,
   voluntaryInsurancePhone: PHONE,
   voluntaryInsuranceEmail: [isEmail, 'an e-mail address'],
+  carnetPhones: [
+    (v) =>
+      Array.isArray(v) &&
+      v.length > 0 &&
+      v.every((phone) => typeof phone === 'string' && /^[0-9+ /-]{6,20}$/.test(phone)),
+    'a list of telephone numbers as printed',
+  ],
+  associationAccount: [
+    matches(/^[0-9]{3}-[0-9]{1,13}-[0-9]{2}$/),
+    'a bank account number such as 160-0000000123456-78',
+  ],
   membershipTiers: [isTierTable, 'four rows {packageName, page, action}'],
   pushUrl: ROOT,
   mapTilesUrl: [
-    (v) => typeof v === 'string' && /\{z\}/.test(v) && /\{x\}/.test(v) && /\{y\}/.test(v) && isHttpUrl(v.replace(/[{}]/g, '')),
+    (v) =>
+      typeof v === 'string' &&
+      /\{z\}/.test(v) &&
+      /\{x\}/.test(v) &&
+      /\{y\}/.test(v) &&
+      isHttpUrl(v.replace(/[{}]/g, '')),
     'a tile address template with {z}, {x} and {y}',
   ],
 };

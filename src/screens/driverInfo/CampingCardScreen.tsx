@@ -3,7 +3,6 @@ import { settings } from '../../app/settings';
 import { ListItem } from '../../components/ListItem';
 import { Pictures } from '../../components/pictures';
 import { AccordionSection } from './AccordionSection';
-import { CARNET_ACCOUNT, CARNET_PHONES } from './carnetContacts';
 import { PageLink } from './PageLink';
 import { Paragraph } from './Paragraph';
 import { StaticPage } from './StaticPage';
@@ -38,7 +37,7 @@ function CarnetPhones() {
   return (
     <>
       <Paragraph>Za sve dodatne informacije pozovite nas na telefone:</Paragraph>
-      {CARNET_PHONES.map((phone) => (
+      {settings.carnetPhones.map((phone) => (
         <Paragraph key={phone}>{phone}</Paragraph>
       ))}
     </>
@@ -124,8 +123,8 @@ export function CampingCardScreen() {
         <ListItem text="karnet sa 5 listova: 15.000,00 dinara;" />
         <ListItem text="karnet sa 10 listova: 20.000,00 dinara." />
         <Paragraph>
-          Cena karneta uplaćuje se na račun ORVU broj {CARNET_ACCOUNT}, a karnet se izdaje u roku od pet
-          radnih dana od podnošenja potpune dokumentacije.
+          Cena karneta uplaćuje se na račun ORVU broj {settings.associationAccount}, a karnet se izdaje u roku
+          od pet radnih dana od podnošenja potpune dokumentacije.
         </Paragraph>
         <CarnetPhones />
         <Paragraph>
@@ -162,7 +161,7 @@ export function CampingCardScreen() {
         <ListItem text="kopija pristupnice za članstvo u ORVU;" />
         <ListItem text="kopija putne isprave;" />
         <ListItem text="uplaćena naknada za izdavanje kartice." />
-        <Paragraph>Naknada se uplaćuje na račun ORVU broj {CARNET_ACCOUNT}.</Paragraph>
+        <Paragraph>Naknada se uplaćuje na račun ORVU broj {settings.associationAccount}.</Paragraph>
         <Paragraph>CCI karticu mogu dobiti samo članovi ORVU.</Paragraph>
         <Paragraph>Cena CCI kartice iznosi 1.200,00 dinara.</Paragraph>
         <CarnetPhones />
