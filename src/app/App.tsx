@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import type { PushMessage } from '../platform/push/types';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
+import { LazyChannelSubscription } from './screenRegistry';
 
 // The navigation container's title would follow each route name; the page keeps the app's name.
 const documentTitle = { enabled: false };
@@ -15,6 +17,9 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
       <NavigationContainer documentTitle={documentTitle}>
         <ApplicationProvider>
           <Application>
+            <Suspense fallback={null}>
+              <LazyChannelSubscription />
+            </Suspense>
             <LoginNavigator />
           </Application>
         </ApplicationProvider>

@@ -40,6 +40,14 @@ export function screenFor(route: RouteName): Screen {
   return screen;
 }
 
+/**
+ * The push start-up, from the same lazily loaded module: it draws nothing, and loading it
+ * apart would put what it shares with the screens into the first bundle.
+ */
+export const LazyChannelSubscription = lazy(async () => ({
+  default: (await loadScreens()).ChannelSubscriptionComponent,
+}));
+
 /** Fetches the screens once the first one is up, so no later screen waits for them. */
 export function preloadScreens(): void {
   void loadScreens();

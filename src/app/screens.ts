@@ -28,6 +28,8 @@ import { AccountScreen } from '../screens/membership/AccountScreen';
 import { LoginScreen } from '../screens/membership/LoginScreen';
 import { RegisterScreen } from '../screens/membership/RegisterScreen';
 import { SignInScreen } from '../screens/membership/SignInScreen';
+import { NotificationOverviewScreen } from '../screens/notifications/NotificationOverviewScreen';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { ParkingListScreen } from '../screens/parking/ParkingListScreen';
 import { ParkingScreen } from '../screens/parking/ParkingScreen';
 import { RoadHelpScreen } from '../screens/roadHelp/RoadHelpScreen';
@@ -55,6 +57,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.ABOUT]: AboutScreen,
   [RouteNames.ABOUT_LOGIN]: AboutLoginScreen,
   [RouteNames.HOME]: HomeScreen,
+  [RouteNames.NOTIFICATIONS]: NotificationsScreen,
+  [RouteNames.NOTIFICATION_OVERVIEW]: NotificationOverviewScreen,
   [RouteNames.SIGN_IN]: SignInScreen,
   [RouteNames.REGISTER]: RegisterScreen,
   [RouteNames.LOGIN]: LoginScreen,
@@ -85,3 +89,6 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.MANDATORY_VEHICLE_INSURANCE]: MandatoryVehicleInsuranceScreen,
   [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: CarInsuranceLightCalculationScreen,
 };
+
+// Push start-up draws nothing and needs the service layer, which lives in this module too.
+export { ChannelSubscriptionComponent } from '../screens/home/ChannelSubscriptionComponent';

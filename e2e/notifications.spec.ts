@@ -1,0 +1,178 @@
+// Push messages and the notification inbox, against the local back end and push service.
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { promisify } from 'node:util';
+import { expect, test, type Page } from '@playwright/test';
+
+const run = promisify(execFile);
+const settingsFile = process.env.ORVU_SETTINGS!;
+const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
+  backendUrl: string;
+  backendUser: string;
+  backendPass: string;
+  pushUrl: string;
+};
+const api = `${settings.backendUrl}/api/v1`;
+
+type Shown = { title: string; body?: string };
+
+test.use({ permissions: ['notifications'] });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${settings.backendUrl}/__admin/backend/reset`);
+  await request.post(`${settings.pushUrl}/__admin/push/reset`);
+  // Keeps a record of every notification the page shows, and shows it as before.
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string }[] = [];
+    (window as unknown as { orvuShownNotifications: typeof shown }).orvuShownNotifications = shown;
+    const Original = window.Notification;
+    class Recording extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body });
+        super(title, options);
+      }
+    }
+    window.Notification = Recording as typeof Notification;
+  });
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const bubble = (page: Page) => visible(page, 'unseen-count');
+const row = (page: Page, name: string) => page.getByRole('button', { name }).filter({ visible: true });
+
+async function openHomeAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 8000 });
+  await expect(visible(page, 'home-screen')).toBeVisible();
+}
+
+/** The device as the back end knows it, once the app has registered its push token. */
+async function registeredDevice(page: Page): Promise<{ appInstanceId: string; token: string }> {
+  let device: { appInstanceId: string; token: string } | undefined;
+  await expect(async () => {
+    const reply = await page.request.get(`${settings.backendUrl}/__admin/backend/devices`);
+    device = (await reply.json()).result[0];
+    expect(device).toBeDefined();
+  }).toPass({ timeout: 10_000 });
+  return device!;
+}
+
+/** Waits until the page's device is subscribed to the web topic and its stream is open. */
+async function listening(page: Page) {
+  await expect(async () => {
+    const reply = await page.request.get(`${settings.pushUrl}/__admin/push/devices`);
+    const devices = (await reply.json()).result as { topics: string[]; connected: number }[];
+    expect(devices.some((d) => d.topics.includes('orvu3_web_all') && d.connected > 0)).toBe(true);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A read mark at the back end, as another opening of the notification on this device made it. */
+async function markSeenAtBackend(page: Page, appInstanceId: string, id: number) {
+  const login = await page.request.post(`${api}/auth/token`, {
+    data: { username: settings.backendUser, password: settings.backendPass },
+  });
+  const headers = { Authorization: `Bearer ${(await login.json()).result.token}` };
+  // The list call names the device; its cookie tells the read mark which device it is.
+  const list = await page.request.get(`${api}/notifications?token=&appId=${appInstanceId}`, { headers });
+  const cookie = (list.headers()['set-cookie'] ?? '').split(';')[0];
+  const mark = await page.request.patch(`${api}/notifications/${id}`, {
+    headers: { ...headers, Cookie: cookie },
+    data: {},
+  });
+  expect(mark.status()).toBe(200);
+}
+
+const fontWeight = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .evaluate((element) => getComputedStyle(element).fontWeight);
+const borderColor = (page: Page, name: string) =>
+  row(page, name).evaluate((element) => getComputedStyle(element).borderTopColor);
+
+test('a push sent with the command reaches the open home screen', async ({ page }) => {
+  await openHomeAsGuest(page);
+  await expect(bubble(page)).toHaveText('6');
+  await listening(page);
+
+  const refetched = page.waitForRequest(
+    (request) => request.url().startsWith(`${api}/notifications?`) && request.method() === 'GET',
+  );
+  const { stdout } = await run(
+    process.execPath,
+    [
+      'local-services/push/send.mjs',
+      '--title',
+      'Zatvoren granični prelaz Horgoš',
+      '--body',
+      'Gužva na izlazu.',
+    ],
+    { env: { ...process.env, ORVU_SETTINGS: settingsFile } },
+  );
+  expect(stdout).toMatch(/sent to 1 device/);
+
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { orvuShownNotifications: Shown[] }).orvuShownNotifications),
+    )
+    .toEqual([{ title: 'Zatvoren granični prelaz Horgoš', body: 'Gužva na izlazu.' }]);
+  await refetched;
+  await expect(bubble(page)).toHaveText('7');
+  await page.screenshot({ path: '/tmp/push-home-after-push.png' });
+
+  await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
+  await expect(row(page, 'Zatvoren granični prelaz Horgoš')).toBeVisible();
+  const names = await page
+    .getByTestId(/^notification-row-/)
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+  expect(names[0]).toBe('Zatvoren granični prelaz Horgoš');
+});
+
+test('the inbox shows read notifications in normal letters and opens one as read', async ({ page }) => {
+  await openHomeAsGuest(page);
+  const device = await registeredDevice(page);
+  await markSeenAtBackend(page, device.appInstanceId, 105);
+
+  await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
+  await expect(row(page, 'Radovi na autoputu A1 kod Niša')).toBeVisible();
+  await expect(page.getByText('OBAVEŠTENJA', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(await fontWeight(page, 'Zimska oprema obavezna od 1. novembra')).toBe('400');
+  expect(await borderColor(page, 'Zimska oprema obavezna od 1. novembra')).toBe('rgb(196, 196, 196)');
+  expect(await fontWeight(page, 'Radovi na autoputu A1 kod Niša')).toBe('700');
+  expect(await borderColor(page, 'Radovi na autoputu A1 kod Niša')).toBe('rgb(0, 0, 0)');
+  await page.screenshot({ path: '/tmp/push-inbox.png' });
+
+  await row(page, 'Radovi na autoputu A1 kod Niša').click();
+  const detail = visible(page, 'notification-overview');
+  await expect(detail.getByText(/izvode se radovi na sanaciji kolovoza/)).toBeVisible();
+  await expect(detail.getByText('18. 09. 25. 07:20:00')).toBeVisible();
+  await page.screenshot({ path: '/tmp/push-detail.png' });
+
+  // Back in the list, the back end now reports it read.
+  await visible(page, 'header-back').click();
+  await expect.poll(() => fontWeight(page, 'Radovi na autoputu A1 kod Niša')).toBe('400');
+
+  // Home counts it read on this device.
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(bubble(page)).toHaveText('5');
+});
+
+test('a script in a notification body never runs', async ({ page }) => {
+  await openHomeAsGuest(page);
+  await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
+  await row(page, 'Izmena radnog vremena poslovnica').click();
+  const detail = visible(page, 'notification-overview');
+  await expect(detail.getByText(/božićnih praznika/)).toBeVisible();
+  await expect(detail.getByText(/Pomoć na putu radi bez prekida/)).toBeVisible();
+  // Long enough for a failed picture's onerror or a script to have run.
+  await page.waitForTimeout(1000);
+  const injected = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return { script: w.orvuInjectedScript, onerror: w.orvuInjectedOnerror };
+  });
+  expect(injected).toEqual({ script: undefined, onerror: undefined });
+  await expect(page.locator('script', { hasText: 'orvuInjected' })).toHaveCount(0);
+  await expect(detail.getByText(/orvuInjected/)).toHaveCount(0);
+});

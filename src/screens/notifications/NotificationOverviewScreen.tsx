@@ -1,0 +1,98 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../app/log';
+import type { StackParams } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
+import { ImageContainer } from '../../components/ImageContainer';
+import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import { getNotification, seenNotification, type NotificationId } from '../../services/backend';
+import { withAdvToken } from '../../services/withAdvToken';
+import { formatDateTime } from '../traffic/formatDateTime';
+import { markNotificationSeen } from './markNotificationSeen';
+import { NotificationBody } from './NotificationBody';
+
+export type NotificationOverviewParams = {
+  notificationDate?: string;
+  notificationHeader?: string;
+  notificationId?: NotificationId;
+};
+
+const EMPTY_BODY = '<div></div>';
+const PAGE_PADDING = 16;
+const BOX_PADDING = 12;
+const PICTURE_GAP = 12;
+
+/** One notification with its body; opening it marks it read at the back end and on the device. */
+export function NotificationOverviewScreen() {
+  const route = useRoute<RouteProp<StackParams, typeof RouteNames.NOTIFICATION_OVERVIEW>>();
+  const { notificationDate, notificationHeader, notificationId } = (route.params ??
+    {}) as NotificationOverviewParams;
+  const { width, height } = useWindowSize();
+  const [body, setBody] = useState(EMPTY_BODY);
+
+  useEffect(() => {
+    if (notificationId === undefined || notificationId === null) return;
+    // Three independent steps: none waits for another, and a failure of one stops none.
+    withAdvToken(
+      (token) => getNotification(token, notificationId),
+      (result) => {
+        if (typeof result?.data === 'string') setBody(result.data);
+      },
+    ).catch(() => undefined);
+    withAdvToken((token) => seenNotification(token, notificationId)).catch((error) =>
+      log.info('Notification read mark failed at the back end', error),
+    );
+    void markNotificationSeen(notificationId);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const side = height * 0.035;
+  const contentWidth = Math.max(width - 2 * PAGE_PADDING - 2 * BOX_PADDING - 2 - side - PICTURE_GAP, 0);
+
+  return (
+    <PageWrapper title="OBAVEŠTENJA" whiteText boldText bigText activeLogo hasBackIcon>
+      <ScrollView contentContainerStyle={styles.page} testID="notification-overview">
+        <View style={styles.box}>
+          <ImageContainer
+            source={Pictures.NOTIFICATION_BLUE}
+            style={{ width: side, height: side }}
+            imageStyle={styles.fill}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.date}>
+              {notificationDate === undefined ? '' : formatDateTime(notificationDate)}
+            </Text>
+            <Text style={styles.header} accessibilityRole="header">
+              {notificationHeader ?? ''}
+            </Text>
+            <View testID="notification-body">
+              <NotificationBody html={body} contentWidth={contentWidth} />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: PAGE_PADDING, flexGrow: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 12,
+    padding: BOX_PADDING,
+  },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginLeft: PICTURE_GAP },
+  date: { color: Colors.yellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
+  header: { color: Colors.darkBlue, fontSize: 16, marginBottom: 6 },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageContainer } from '../../components/ImageContainer';
+import { Colors } from '../../components/palette';
+import { Pictures } from '../../components/pictures';
+import { Text } from '../../components/Text';
+import { useWindowSize } from '../../components/useWindowSize';
+import type { Notification } from '../../services/backend';
+import { formatDateTime } from '../traffic/formatDateTime';
+import { rowLook, shortDescription } from './notificationRows';
+
+type Props = { notification: Notification; onPress: () => void };
+
+/** One notification of the inbox: bold with a black border until it is read. */
+export function NotificationRow({ notification, onPress }: Props) {
+  const { height } = useWindowSize();
+  const { bold, borderColor } = rowLook(notification.seen);
+  const side = height * 0.035;
+  const weight = bold ? styles.bold : styles.normal;
+  return (
+    <Pressable
+      testID={`notification-row-${notification.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={notification.name}
+      onPress={onPress}
+      style={[styles.row, { borderColor }]}
+    >
+      <ImageContainer
+        source={Pictures.NOTIFICATION_BLUE}
+        style={{ width: side, height: side }}
+        imageStyle={styles.fill}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.date}>{formatDateTime(notification.createdAt)}</Text>
+        <Text style={[styles.name, weight]}>{notification.name}</Text>
+        <Text style={[styles.description, weight]}>{shortDescription(notification.description)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: Colors.white,
+  },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginLeft: 12 },
+  date: { color: Colors.yellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
+  name: { color: Colors.darkBlue, fontSize: 15, marginBottom: 4 },
+  description: { color: Colors.darkBlue, fontSize: 13 },
+  bold: { fontWeight: '700' },
+  normal: { fontWeight: '400' },
+});

@@ -1,0 +1,241 @@
+// The inbox and the detail screen against this worker's local back end.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+import { clearFaults, setFault } from '../../../test/services';
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import {
+  ApplicationProvider,
+  useApplicationContext,
+  type ApplicationContextValue,
+} from '../../app/ApplicationProvider';
+import type { NotificationRecord } from '../../app/applicationState';
+import { settings } from '../../app/settings';
+import { StoreKeys } from '../../app/storeKeys';
+import { Colors } from '../../components/palette';
+import { showAlert } from '../../platform/alert';
+import { appBadge } from '../../platform/badge';
+import { openAddress } from '../../platform/linking';
+import * as feeds from '../home/homeFeeds';
+import { formatDateTime } from '../traffic/formatDateTime';
+import { NotificationOverviewScreen } from './NotificationOverviewScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+
+// The renderer serialises nodes with this ESM-only package only for its debugging
+// helpers, which these tests never reach.
+jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+
+const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-0000000ab0c5';
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const probe = {} as { context: ApplicationContextValue };
+
+function App({ initial, params }: { initial: string; params?: object }) {
+  const context = useApplicationContext();
+  const { setApplicationInstanceId, setActiveUser } = context;
+  useEffect(() => {
+    probe.context = context;
+  });
+  useEffect(() => {
+    setApplicationInstanceId(DEVICE);
+    setActiveUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
+  }, [setApplicationInstanceId, setActiveUser]);
+  if (context.state.appInstanceId !== DEVICE) return null;
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen
+        name="Notification_overview"
+        component={NotificationOverviewScreen}
+        initialParams={params}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** Lets the back-end calls started so far be answered and drawn. */
+async function settle(ms = 150) {
+  for (let i = 0; i < ms / 25; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+async function show(initial: string, params?: object) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <ApplicationProvider>
+        <App initial={initial} params={params} />
+      </ApplicationProvider>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+const admin = (path: string, body?: unknown) =>
+  fetch(`${settings.backendUrl}/__admin/backend/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).then((reply) => reply.json());
+
+const api = `${settings.backendUrl}/api/v1`;
+async function bearer() {
+  const reply = await fetch(`${api}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: settings.backendUser, password: settings.backendPass }),
+  });
+  return { Authorization: `Bearer ${(await reply.json()).result.token}` };
+}
+/** The device's inbox as the back end keeps it, and its read mark for one id. */
+async function inbox(): Promise<{ list: NotificationRecord[]; cookie: string }> {
+  const reply = await fetch(`${api}/notifications?token=&appId=${DEVICE}`, { headers: await bearer() });
+  return { list: (await reply.json()).result, cookie: reply.headers.get('set-cookie')!.split(';')[0] };
+}
+async function markSeenAtBackend(id: number) {
+  const { cookie } = await inbox();
+  await fetch(`${api}/notifications/${id}`, {
+    method: 'PATCH',
+    headers: { ...(await bearer()), 'Content-Type': 'application/json', Cookie: cookie },
+    body: '{}',
+  });
+}
+
+let logged: string[];
+
+beforeEach(async () => {
+  await admin('reset');
+  jest.mocked(appBadge.setCount).mockResolvedValue();
+  jest.mocked(openAddress).mockResolvedValue();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => clearFaults());
+
+describe('inbox', () => {
+  const row = (id: number) => screen.getByTestId(`notification-row-${id}`);
+
+  test('rows in the order of the reply, bold with a black border until read at the back end', async () => {
+    await markSeenAtBackend(105);
+    await show('Notifications');
+
+    expect(screen.getByText('OBAVEŠTENJA')).toBeTruthy();
+    const rows = screen.getAllByRole('button').filter((b) => /^notification-row-/.test(b.props.testID));
+    expect(rows.map((r) => r.props.testID)).toEqual(
+      [106, 105, 104, 103, 102, 101].map((id) => `notification-row-${id}`),
+    );
+
+    expect(row(105)).toHaveStyle({ borderColor: Colors.grey });
+    expect(within(row(105)).getByText('Zimska oprema obavezna od 1. novembra')).toHaveStyle({
+      fontWeight: '400',
+    });
+    expect(row(104)).toHaveStyle({ borderColor: '#000000' });
+    expect(within(row(104)).getByText('Podsetnik: obnova članstva')).toHaveStyle({ fontWeight: '700' });
+    // No description: the dots alone; a long one is cut at 85 characters.
+    expect(within(row(104)).getByText('...')).toHaveStyle({ fontWeight: '700' });
+    expect(
+      within(row(105)).getByText(
+        'Od 1. novembra do 1. aprila vozila na putu moraju imati zimsku opremu, bez obzira na ...',
+      ),
+    ).toBeTruthy();
+    expect(within(row(104)).getByText(formatDateTime('2025-10-15T09:00:00Z'))).toHaveStyle({
+      color: Colors.yellow,
+      fontWeight: '700',
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['an empty list', async () => jest.spyOn(feeds, 'fetchNotificationList').mockResolvedValue([])],
+    ['a failing back end', () => setFault('notifications', { kind: 'status', status: 500 })],
+    ['a reply that is not JSON', () => setFault('notifications', { kind: 'malformed' })],
+  ])('%s: the empty text and no alert', async (_case, arrange) => {
+    await arrange();
+    await show('Notifications');
+    expect(screen.getByText('Lista obaveštenja je prazna...')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a later failure keeps the rows shown', async () => {
+    await show('Notifications');
+    await setFault('notifications', { kind: 'drop' });
+    await act(async () => {
+      navigation.navigate('Notification_overview', { notificationId: 101 });
+    });
+    await settle();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(row(101)).toBeTruthy();
+  });
+});
+
+describe('detail', () => {
+  test('a row opens the detail with its date, title and body, marked read on the device', async () => {
+    secureStoreValues.set(StoreKeys.notificationsSeen, '[101]');
+    await show('Notifications');
+    // The home screen's list in the state: two of six read after this opening.
+    await act(async () => {
+      probe.context.setNotifications((await inbox()).list);
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Radovi na autoputu A1 kod Niša' })),
+    );
+    await settle();
+
+    const detail = screen.getByTestId('notification-overview');
+    expect(within(detail).getByText(formatDateTime('2025-09-18T05:20:00Z'))).toBeTruthy();
+    expect(within(detail).getByText('Radovi na autoputu A1 kod Niša')).toBeTruthy();
+    expect(within(detail).getByText(/sanaciji kolovoza/)).toBeTruthy();
+    expect(secureStoreValues.get(StoreKeys.notificationsSeen)).toBe('[101,102]');
+    expect(appBadge.setCount).toHaveBeenLastCalledWith(4);
+  });
+
+  test('the body draws neither the text of a script nor a style', async () => {
+    // The body holds a picture, whose size the renderer asks for the promise way.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((() => Promise.resolve({ width: 320, height: 240 })) as never);
+    await show('Notification_overview', { notificationId: 106, notificationHeader: 'Praznici' });
+    const body = screen.getByTestId('notification-body');
+    expect(within(body).getByText(/božićnih praznika/)).toBeTruthy();
+    expect(within(body).queryByText(/orvuInjected/)).toBeNull();
+  });
+
+  test('a link in the body opens only when it is a web address', async () => {
+    const { result } = await admin('notifications', {
+      name: 'Linkovi',
+      html:
+        '<p><a href="https://www.orvu.rs/vesti">vesti</a> <a href="javascript:alert(1)">skripta</a> ' +
+        '<a href="intent://x#Intent;end">aplikacija</a></p>',
+    });
+    await show('Notification_overview', { notificationId: result.id });
+    for (const label of ['skripta', 'aplikacija', 'vesti']) {
+      await act(async () => fireEvent.press(screen.getByText(label)));
+    }
+    expect(jest.mocked(openAddress).mock.calls).toEqual([['https://www.orvu.rs/vesti']]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the body cannot be fetched', 'notification', false],
+    ['the read mark fails at the back end', 'seenNotification', true],
+  ])('%s: the other steps still run', async (_case, operation, bodyShown) => {
+    await setFault(operation, { kind: 'status', status: 500 });
+    await show('Notification_overview', { notificationId: 102, notificationHeader: 'Radovi' });
+    const body = screen.getByTestId('notification-body');
+    expect(within(body).queryAllByText(/sanaciji kolovoza/)).toHaveLength(bodyShown ? 1 : 0);
+    expect(secureStoreValues.get(StoreKeys.notificationsSeen)).toBe('[102]');
+    expect(appBadge.setCount).toHaveBeenCalledWith(0);
+    if (operation === 'seenNotification') {
+      expect(logged).toContainEqual(
+        expect.stringMatching(/^Notification read mark failed at the back end .*500/),
+      );
+    }
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import { secureStoreValues } from '../../../test/mocks/secureStore';
+import { reducer, resetApplicationState, UPDATE, type NotificationRecord } from '../../app/applicationState';
+import { StoreKeys } from '../../app/storeKeys';
+import { appBadge } from '../../platform/badge';
+import { markNotificationSeen } from './markNotificationSeen';
+
+jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
+
+const KEY = StoreKeys.notificationsSeen;
+const list = (...ids: (number | string)[]): NotificationRecord[] => ids.map((id) => ({ id, name: `n${id}` }));
+let logged: string[];
+
+beforeEach(() => {
+  reducer(resetApplicationState(), { type: UPDATE, payload: { notifications: list(101, 102, 103) } });
+  jest.mocked(appBadge.setCount).mockResolvedValue();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => {
+    logged.push(line);
+  });
+});
+
+describe('the seen list after opening a notification', () => {
+  test.each<[string, string | undefined, number | string, string, number, string[]]>([
+    ['nothing stored yet', undefined, 101, '[101]', 2, []],
+    ['a new id is appended', '[103]', 101, '[103,101]', 1, []],
+    ['an id already there is kept once', '[101,103]', 101, '[101,103]', 1, ['This item already exists']],
+    ['a text id is no number id', '["101"]', 101, '["101",101]', 2, []],
+    ['a number id is no text id', '[101]', '101', '[101,"101"]', 2, []],
+    [
+      'a list that is not JSON becomes the current id',
+      '[101,10',
+      102,
+      '[102]',
+      2,
+      ['Orvu notifications parse error'],
+    ],
+    [
+      'JSON that is no list becomes the current id',
+      '{"101":true}',
+      102,
+      '[102]',
+      2,
+      ['Orvu notifications parse error'],
+    ],
+    ['ids of notifications no longer listed stay', '[7,"x",null]', 103, '[7,"x",null,103]', 2, []],
+  ])('%s', async (_case, stored, id, expected, badge, lines) => {
+    if (stored !== undefined) secureStoreValues.set(KEY, stored);
+    await markNotificationSeen(id);
+    expect(secureStoreValues.get(KEY)).toBe(expected);
+    expect(appBadge.setCount).toHaveBeenCalledWith(badge);
+    expect(logged.filter((line) => /exists|parse error/.test(line))).toEqual(lines);
+  });
+
+  test('two openings at once both land, in the order they were opened', async () => {
+    secureStoreValues.set(KEY, '[103]');
+    await Promise.all([markNotificationSeen(101), markNotificationSeen(102)]);
+    expect(secureStoreValues.get(KEY)).toBe('[103,101,102]');
+    expect(jest.mocked(appBadge.setCount).mock.calls).toEqual([[1], [0]]);
+  });
+
+  test('a corrupt list and two openings at once: the corrupt text goes, both ids stay', async () => {
+    secureStoreValues.set(KEY, 'not json');
+    await Promise.all([markNotificationSeen(101), markNotificationSeen(102)]);
+    expect(secureStoreValues.get(KEY)).toBe('[101,102]');
+  });
+
+  test('a store that cannot write sets no badge', async () => {
+    const store = jest.requireMock('expo-secure-store');
+    store.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await markNotificationSeen(101);
+    expect(appBadge.setCount).not.toHaveBeenCalled();
+    expect(logged).toContain('Seen notifications cannot be stored');
+  });
+});
