@@ -2,6 +2,7 @@
 // in Chromium against the local services. Demo members: local-services/README.md.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { fillLogin } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as {
   webShopUrl: string;
@@ -24,14 +25,10 @@ async function openSignIn(page: Page) {
 }
 
 /** Signs a member in through the login form and waits for the home screen. */
-async function signIn(page: Page, cardId: string, [city, number, letters]: [string, string, string]) {
+async function signIn(page: Page, cardId: string, plate: [string, string, string]) {
   await openSignIn(page);
   await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
-  await page.getByLabel('Članski broj').fill(cardId);
-  await page.getByLabel('Oznaka grada').fill(city);
-  await page.getByLabel('Broj', { exact: true }).fill(number);
-  await page.getByLabel('Slova').fill(letters);
-  await page.getByRole('button', { name: 'POTVRDI' }).click();
+  await fillLogin(page, cardId, plate);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
   await expect(shown(page, 'blue-spinner')).toHaveCount(0, { timeout: 10_000 });
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS ?? '', 'utf8')) as {
   serviceApiUrl: string;
@@ -12,38 +13,22 @@ const BLUE = 'rgb(21, 74, 152)';
 // Granted, so the sign-in screen's permission alert does not stand over the form.
 test.use({ permissions: ['notifications'] });
 
-test.beforeEach(async ({ page }) => {
-  // On the web the SMS composer is opened with window.open: keep the addresses instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-});
+test.beforeEach(({ page }) => keepOpenedAddresses(page));
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${settings.serviceApiUrl}__admin/faults`);
 });
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedAddresses;
 
 async function signInMember(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click({ timeout: 6000 });
-  await page.getByLabel('Članski broj').fill('100001');
-  await page.getByLabel('Oznaka grada').fill('BG');
-  await page.getByLabel('Broj', { exact: true }).fill('1234');
-  await page.getByLabel('Slova').fill('AB');
-  await page.getByRole('button', { name: 'POTVRDI' }).click();
+  await openLoginForm(page);
+  await fillLogin(page, '100001', ['BG', '1234', 'AB']);
   await expect(page.getByRole('button', { name: 'PLATITE PARKING' })).toBeVisible({ timeout: 10_000 });
 }
 
 async function asGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
+  await startAsGuest(page);
   await expect(page.getByTestId('page-title')).toHaveText('Gost');
 }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { startAsGuest } from './support';
 
 type Settings = {
   serviceApiUrl: string;
@@ -19,8 +20,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function asGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
+  await startAsGuest(page);
   await expect(page.getByRole('button', { name: 'INFO ZA VOZAČE' })).toBeVisible();
 }
 

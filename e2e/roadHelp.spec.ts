@@ -1,23 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
 
 const BELGRADE = { latitude: 44.8, longitude: 20.45737 };
 const RED = 'rgb(254, 6, 1)';
 
 test.use({ geolocation: BELGRADE, permissions: ['geolocation', 'notifications'] });
 
-test.beforeEach(async ({ page }) => {
-  // On the web the composer is opened with window.open: keep the addresses instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-});
+test.beforeEach(({ page }) => keepOpenedAddresses(page));
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedAddresses;
 
 /** The decoded body of the one sms: address opened so far, after checking the rest of the address. */
 async function sentBody(page: Page): Promise<string> {
@@ -31,19 +22,13 @@ async function sentBody(page: Page): Promise<string> {
 const lines = (...texts: string[]) => texts.map((text) => `\n         ${text}`).join('');
 
 async function asGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
+  await startAsGuest(page);
   await expect(page.getByTestId('page-title')).toHaveText('Gost');
 }
 
 async function asMember(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click({ timeout: 6000 });
-  await page.getByLabel('Članski broj').fill('100001');
-  await page.getByLabel('Oznaka grada').fill('BG');
-  await page.getByLabel('Broj', { exact: true }).fill('1234');
-  await page.getByLabel('Slova').fill('AB');
-  await page.getByRole('button', { name: 'POTVRDI' }).click();
+  await openLoginForm(page);
+  await fillLogin(page, '100001', ['BG', '1234', 'AB']);
   await expect(page.getByTestId('page-title')).toHaveText('Marko Petrović', { timeout: 10000 });
   await expect(page.getByTestId('blue-spinner')).toBeHidden({ timeout: 5000 });
 }

@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, openLoginForm } from './support';
 
 // Granted, so the sign-in screen's permission alert does not stand over the form.
 test.use({ permissions: ['notifications'] });
 
 async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click({ timeout: 6000 });
+  await openLoginForm(page);
   await expect(page.getByLabel('Članski broj')).toBeVisible();
-}
-
-async function fillLogin(page: Page, card: string, plate: [string, string, string]) {
-  await page.getByLabel('Članski broj').fill(card);
-  await page.getByLabel('Oznaka grada').fill(plate[0]);
-  await page.getByLabel('Broj', { exact: true }).fill(plate[1]);
-  await page.getByLabel('Slova').fill(plate[2]);
-  await page.getByRole('button', { name: 'POTVRDI' }).click();
 }
 
 async function expectAlert(page: Page, text: string) {

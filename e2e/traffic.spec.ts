@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
@@ -45,8 +46,7 @@ const TILES = [
 
 /** Signs in as a guest and opens the traffic hub from the home screen. */
 async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 8000 });
+  await startAsGuest(page, 8000);
   await page.getByRole('button', { name: 'SAOBRAĆAJ' }).click();
   await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
   await expect(page.getByTestId('blue-spinner')).toHaveCount(0);

@@ -1,15 +1,11 @@
-import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { secureStoreValues } from '../../test/mocks/secureStore';
 import { location } from '../platform/location';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from './ApplicationProvider';
+import { ApplicationProvider } from './ApplicationProvider';
 import { Application } from './Application';
 import { HeadlessCheck } from './HeadlessCheck';
 import { StoreKeys } from './storeKeys';
+import { probe, Probe } from '../../test/appProbe';
 
 jest.mock('../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
@@ -22,15 +18,6 @@ jest.mock('../platform/launch', () => ({
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const watchPosition = location.watchPosition as jest.Mock;
 const clear = jest.fn();
-
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
 
 async function start() {
   const view = render(

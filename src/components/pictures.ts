@@ -1,17 +1,7 @@
 // The app's artwork by name. Every entry but the intro animation is a Metro asset id (an SVG that
 // expo-image draws on native and web); the intro is the Lottie record that the player takes as is.
 
-/** The parts of a Lottie animation that the players need to know it by. */
-export type LottieAnimation = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  assets: unknown[];
-  layers: unknown[];
-};
+import type { LottieAnimation } from '../platform/lottie/types';
 
 export const Pictures = {
   LOGO_YELLOW: require('../assets/images/logo-yellow.svg') as number,

@@ -2,16 +2,7 @@ import { describeError, log } from '../../app/log';
 import type { ActiveUser, CarPlate, MembershipCardRecord } from '../../app/records';
 import { records } from '../../app/store';
 import { showAlert } from '../../platform/alert';
-import {
-  NO_SUCH_MEMBER,
-  SPINNER_OFF_DELAY_MS,
-  cardRecordFor,
-  confirmLogin,
-  fetchLoginPackages,
-  fetchMembershipCards,
-  memberRecord,
-  validPackageFor,
-} from './memberSignIn';
+import { SPINNER_OFF_DELAY_MS, matchMember, memberRecord } from './memberSignIn';
 
 export type ActivePackageInput = {
   /** The chosen vehicle's plate exactly as the service spells it. */
@@ -56,18 +47,9 @@ export async function ActivePackage(input: ActivePackageInput): Promise<void> {
 async function switchVehicle(input: ActivePackageInput): Promise<void> {
   const { cardId, carPlate } = input;
 
-  const step1 = validPackageFor(await fetchLoginPackages(cardId), carPlate);
-  if (!step1) {
-    showAlert('', NO_SUCH_MEMBER, [{ text: 'OK' }]);
-    return;
-  }
-  await confirmLogin(cardId);
-  const cards = await fetchMembershipCards(cardId);
-  const card = cardRecordFor(cards, carPlate);
-  if (!card) {
-    showAlert('', NO_PACKAGE_DATA, [{ text: 'OK' }]);
-    return;
-  }
+  const matched = await matchMember(cardId, carPlate, NO_PACKAGE_DATA);
+  if (!matched) return;
+  const { step1, cards, card } = matched;
   const plate = splitPlate(carPlate);
   if (!plate) {
     showAlert('Greška', BAD_PLATE_FORMAT);

@@ -1,18 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { StoreKeys } from '../../app/storeKeys';
 import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { IntroScreen } from './IntroScreen';
+import { Named, probe, Probe } from '../../../test/appProbe';
 
 const played: LottiePlayerProps[] = [];
 jest.mock('../../platform/lottie', () => ({
@@ -24,17 +19,6 @@ jest.mock('../../platform/lottie', () => ({
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
-
 function renderIntro() {
   render(
     <NavigationContainer ref={navigation}>

@@ -1,34 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Alert, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { StoreKeys } from '../../app/storeKeys';
-import { Text } from '../../components/Text';
 import { Colors } from '../../components/palette';
 import { LoginScreen } from './LoginScreen';
 import { CARD_ID_LENGTH } from './onLoginPressed';
+import { Named, probe, Probe } from '../../../test/appProbe';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
 
 async function openLogin() {
   render(

@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
-import { Text } from '../../components/Text';
 import { RegisterScreen } from './RegisterScreen';
+import { Named } from '../../../test/appProbe';
 
 const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-
 function renderRegister() {
   render(
     <NavigationContainer>

@@ -1,19 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { StoreKeys } from '../../app/storeKeys';
-import { Text } from '../../components/Text';
 import { notificationPermission } from '../../platform/notificationPermission';
 import type { NotificationPermissionAnswer } from '../../platform/notificationPermission/types';
 import { SignInScreen } from './SignInScreen';
+import { Named, probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/notificationPermission', () => ({
   notificationPermission: { request: jest.fn() },
@@ -21,17 +16,6 @@ jest.mock('../../platform/notificationPermission', () => ({
 const request = notificationPermission.request as jest.Mock;
 
 const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
-
 async function renderSignIn() {
   render(
     <NavigationContainer>

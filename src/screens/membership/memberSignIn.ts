@@ -1,8 +1,9 @@
 // The three service steps and the member record that the Login form's sign-in and the
-// page frame's vehicle switch share. They differ in how they compare plates and what they
-// say when nothing matches, so each procedure keeps those decisions itself.
+// page frame's vehicle switch share. They differ in how they spell the plate and what they
+// say when the card has no record of it, so each procedure hands those in.
 import type { ActiveUser } from '../../app/records';
 import { UserTypes } from '../../app/userTypes';
+import { showAlert } from '../../platform/alert';
 import type { LoginStep1Record, MembershipCardRecord } from '../../services/soap/records';
 import { ReplyPathError, replyPaths } from '../../services/soap/replyPaths';
 import { parseXml, type ReplyTree } from '../../services/soap/replyTree';
@@ -93,6 +94,37 @@ export function cardRecordFor(
   plate: string,
 ): MembershipCardRecord | undefined {
   return cards.find((record) => fieldText(record, 'registracija') === plate);
+}
+
+export type MatchedMember = {
+  step1: LoginStep1Record;
+  cards: MembershipCardRecord[];
+  card: MembershipCardRecord;
+};
+
+/**
+ * The three service steps for a card and a plate spelled as the service spells it. When no
+ * package in force or no card record has the plate, the member is told so (the latter with
+ * `noCardMessage`) and nothing is returned.
+ */
+export async function matchMember(
+  cardId: string,
+  plate: string,
+  noCardMessage: string,
+): Promise<MatchedMember | undefined> {
+  const step1 = validPackageFor(await fetchLoginPackages(cardId), plate);
+  if (!step1) {
+    showAlert('', NO_SUCH_MEMBER, [{ text: 'OK' }]);
+    return undefined;
+  }
+  await confirmLogin(cardId);
+  const cards = await fetchMembershipCards(cardId);
+  const card = cardRecordFor(cards, plate);
+  if (!card) {
+    showAlert('', noCardMessage, [{ text: 'OK' }]);
+    return undefined;
+  }
+  return { step1, cards, card };
 }
 
 function expiryDate(text: string | undefined): Date | null | undefined {

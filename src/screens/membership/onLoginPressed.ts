@@ -3,16 +3,7 @@ import type { ActiveUser, CarPlate, MembershipCardRecord } from '../../app/recor
 import { RouteNames } from '../../app/routeNames';
 import { records } from '../../app/store';
 import { showAlert } from '../../platform/alert';
-import {
-  NO_SUCH_MEMBER,
-  SPINNER_OFF_DELAY_MS,
-  cardRecordFor,
-  confirmLogin,
-  fetchLoginPackages,
-  fetchMembershipCards,
-  memberRecord,
-  validPackageFor,
-} from './memberSignIn';
+import { SPINNER_OFF_DELAY_MS, matchMember, memberRecord } from './memberSignIn';
 
 export type LoginInput = {
   carPlate: CarPlate;
@@ -84,18 +75,9 @@ async function signIn(input: LoginInput): Promise<void> {
   const { cardId, carPlate } = input;
   const plate = normalisedPlate(carPlate);
 
-  const step1 = validPackageFor(await fetchLoginPackages(cardId), plate);
-  if (!step1) {
-    showAlert('', NO_SUCH_MEMBER, [{ text: 'OK' }]);
-    return;
-  }
-  await confirmLogin(cardId);
-  const cards = await fetchMembershipCards(cardId);
-  const card = cardRecordFor(cards, plate);
-  if (!card) {
-    showAlert('', NO_CARD_DATA, [{ text: 'OK' }]);
-    return;
-  }
+  const matched = await matchMember(cardId, plate, NO_CARD_DATA);
+  if (!matched) return;
+  const { step1, cards, card } = matched;
 
   // Each write completes before the next step: the login navigator reads them back.
   await records.writeCarPlate({

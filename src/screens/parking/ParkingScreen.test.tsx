@@ -1,15 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import type { ActiveUser } from '../../app/records';
 import { RouteNames } from '../../app/routeNames';
 import { StoreKeys } from '../../app/storeKeys';
@@ -17,21 +12,12 @@ import { Colors } from '../../components/palette';
 import { openAddress } from '../../platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
 import { ParkingScreen } from './ParkingScreen';
+import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const probe = {} as { context: ApplicationContextValue };
-
-function Home() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
-
 const MEMBER: ActiveUser = { id: '100001', userType: 'RegUser', nameAndSurname: 'Marko Petrović' };
 const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
 
@@ -45,7 +31,7 @@ async function open(route: string, { city, plate }: Stored, user: ActiveUser = M
     <NavigationContainer ref={navigation}>
       <ApplicationProvider>
         <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.HOME} component={Home} />
+          <Stack.Screen name={RouteNames.HOME} component={Probe} />
           <Stack.Screen name={RouteNames.PARKING} component={ParkingScreen} />
           <Stack.Screen name={RouteNames.PARKING_LIST} component={ParkingListScreen} />
         </Stack.Navigator>

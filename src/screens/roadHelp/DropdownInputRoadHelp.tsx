@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { Keyboard } from 'react-native';
+import { DropdownField } from '../../components/DropdownField';
 import type { VehicleEntry } from './vehicleEntries';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
@@ -81,79 +78,23 @@ export function DropdownInputRoadHelp({
   const shownApart = chosen !== '' && !entries.some((entry) => entry.value === chosen);
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      <Dropdown
-        style={[styles.dropdown, validate && styles.dropdownInvalid]}
-        containerStyle={styles.list}
-        placeholderStyle={shownApart ? styles.selected : styles.placeholder}
-        selectedTextStyle={styles.selected}
-        selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
-        data={entries as VehicleEntry[]}
-        value={chosen === '' ? null : chosen}
-        labelField="label"
-        valueField="value"
-        placeholder={shownApart ? chosen : (placeholderText ?? '')}
-        search={search}
-        searchPlaceholder={SEARCH_PLACEHOLDER}
-        searchQuery={keepAll}
-        onChangeText={handleSearch}
-        renderInputSearch={(onSearch) => (
-          <TextInput
-            style={styles.search}
-            value={searchText}
-            onChangeText={onSearch}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={Colors.darkGrey}
-            autoCorrect={false}
-            autoCapitalize="none"
-            accessibilityLabel={`${label} ${SEARCH_PLACEHOLDER}`}
-          />
-        )}
-        renderItem={(entry: VehicleEntry, selected?: boolean) => (
-          <View style={styles.item}>
-            <Text style={[styles.itemText, selected && styles.itemSelected]}>{entry.label}</Text>
-          </View>
-        )}
-        maxHeight={300}
-        onChange={handleSelection}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
+    <DropdownField
+      label={label}
+      required={required}
+      validate={validate}
+      search={search}
+      data={entries as VehicleEntry[]}
+      value={chosen === '' ? null : chosen}
+      placeholder={shownApart ? chosen : (placeholderText ?? '')}
+      placeholderAsValue={shownApart}
+      searchPlaceholder={SEARCH_PLACEHOLDER}
+      searchText={searchText}
+      onSearchTextChange={handleSearch}
+      searchQuery={keepAll}
+      searchAutoCapitalize="none"
+      onChange={handleSelection}
+      compact
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { width: '100%', marginTop: 10 },
-  label: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
-  required: { color: Colors.red },
-  dropdown: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: Colors.darkGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: Colors.white,
-  },
-  dropdownInvalid: { borderColor: Colors.red },
-  list: { borderRadius: 10, borderWidth: 1, borderColor: Colors.darkGrey, overflow: 'hidden' },
-  placeholder: { color: Colors.darkGrey, fontSize: 15 },
-  selected: { color: Colors.darkBlue, fontSize: 15, fontWeight: 'bold' },
-  search: {
-    height: 42,
-    margin: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 8,
-    color: Colors.darkBlue,
-    fontSize: 15,
-  },
-  item: { paddingVertical: 12, paddingHorizontal: 14 },
-  itemText: { color: Colors.darkBlue, fontSize: 15 },
-  itemSelected: { fontWeight: 'bold' },
-});

@@ -1,15 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import type { ActiveUser, GeoPosition } from '../../app/records';
 import { RouteNames } from '../../app/routeNames';
 import { settings } from '../../app/settings';
@@ -22,6 +17,7 @@ import { SLIDE_MS } from './BottomNavigation';
 import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
 import { CALL_GATE_MESSAGE } from './handlePhoneCall';
 import { RoadHelpScreen } from './RoadHelpScreen';
+import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -46,17 +42,6 @@ type Measure = (callback: (x: number, y: number, width: number, height: number) 
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const probe = {} as { context: ApplicationContextValue };
-
-/** The screen under road help: it hands the tests the application state and its setters. */
-function Probe() {
-  const current = useApplicationContext();
-  useEffect(() => {
-    probe.context = current;
-  });
-  return null;
-}
-
 beforeEach(() => {
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')

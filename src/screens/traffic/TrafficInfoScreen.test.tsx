@@ -2,13 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { clearFaults, setFault } from '../../../test/services';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import type { GeoPosition } from '../../app/records';
 import { RouteNames } from '../../app/routeNames';
 import { Pictures } from '../../components/pictures';
@@ -18,6 +13,7 @@ import { TrafficInfo } from './TrafficInfo';
 import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 import { TrafficStoppages } from './TrafficStoppages';
+import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 
@@ -29,16 +25,6 @@ const BELGRADE: GeoPosition = { lat: 44.81708, lon: 20.45737 };
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const probe = {} as { context: ApplicationContextValue };
-
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
-
 const screens = {
   [RouteNames.HOME]: Probe,
   [RouteNames.TRAFFIC_INFO]: TrafficInfoScreen,

@@ -1,14 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { Pictures } from '../../components/pictures';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
+import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 const { fakeMap } =
@@ -25,15 +21,6 @@ const at = (id: number, km: number | undefined): TrafficPoint => ({
   },
   type: 'radovi',
 });
-
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
 
 /** Puts `stateList` into the state, as the hub does, and then opens the frame. */
 async function renderFrame(allData: TrafficPoint[], stateList: TrafficPoint[], listActiveTab = true) {

@@ -1,0 +1,43 @@
+// Steps the browser tests share.
+import { type Page } from '@playwright/test';
+
+/** Opens the app and chooses to go on without signing in. */
+export async function startAsGuest(page: Page, timeout = 6000) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout });
+}
+
+/** Opens the app and the login form. */
+export async function openLoginForm(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PRIJAVI SE' }).click({ timeout: 6000 });
+}
+
+/** Fills the login form with a card number and a plate's three parts and confirms it. */
+export async function fillLogin(
+  page: Page,
+  cardId: string,
+  [city, number, letters]: [string, string, string],
+) {
+  await page.getByLabel('Članski broj').fill(cardId);
+  await page.getByLabel('Oznaka grada').fill(city);
+  await page.getByLabel('Broj', { exact: true }).fill(number);
+  await page.getByLabel('Slova').fill(letters);
+  await page.getByRole('button', { name: 'POTVRDI' }).click();
+}
+
+/** On the web addresses beside the app (sms:, tel:, maps) go through window.open: keep them instead. */
+export async function keepOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses kept by keepOpenedAddresses so far. */
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
