@@ -18,7 +18,6 @@ jest.mock('./screenRegistry', () => {
   const { Text: RouteText } = jest.requireActual('react-native');
   const Named = ({ route }: { route: { name: string } }) => <RouteText>{`route:${route.name}`}</RouteText>;
   return {
-    preloadScreens: jest.fn(),
     screenFor: (name: string) => (name === 'Intro' || name === 'Sign_in' ? actual.screenFor(name) : Named),
   };
 });

@@ -1,16 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { useApplicationContext } from './ApplicationProvider';
 import { MainNavigator } from './MainNavigator';
 import type { StackParams } from './navigationTypes';
 import { LOGIN_ROUTES, RouteNames, handleInitialScreen } from './routeNames';
-import { preloadScreens, screenFor } from './screenRegistry';
+import { screenFor } from './screenRegistry';
 import { stackOptions } from './stackOptions';
 import { useStoredUser } from './useStoredUser';
 
 const Stack = createNativeStackNavigator<StackParams>();
-
-const AFTER_FIRST_PAINT_MS = 200;
 
 /**
  * The sign-in flow, or the main app while the store holds a signed-in user. Swapping
@@ -19,19 +16,6 @@ const AFTER_FIRST_PAINT_MS = 200;
 export function LoginNavigator() {
   const { state, setActiveUser } = useApplicationContext();
   const heldUser = useStoredUser(state.activeScreen, setActiveUser);
-
-  useEffect(() => {
-    // Once the intro has painted, fetch the screens that come after it, so neither
-    // choice waits for them and the intro's own paint never does either.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadScreens, AFTER_FIRST_PAINT_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
 
   if (heldUser) return <MainNavigator />;
 

@@ -40,18 +40,25 @@ export function screenFor(route: RouteName): Screen {
   return screen;
 }
 
+// The lazily loaded module is fetched only once the intro has painted, so nothing of it
+// competes with the first paint.
+const AFTER_FIRST_PAINT_MS = 200;
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, AFTER_FIRST_PAINT_MS));
+  });
+}
+
 /**
  * The push start-up, from the same lazily loaded module: it draws nothing, and loading it
- * apart would put what it shares with the screens into the first bundle.
+ * apart would put what it shares with the screens into the first bundle. Being drawn from
+ * the start, it is also what fetches the screens once the intro is up.
  */
-export const LazyChannelSubscription = lazy(async () => ({
-  default: (await loadScreens()).ChannelSubscriptionComponent,
-}));
-
-/** Fetches the screens once the first one is up, so no later screen waits for them. */
-export function preloadScreens(): void {
-  void loadScreens();
-}
+export const LazyChannelSubscription = lazy(async () => {
+  await afterFirstPaint();
+  return { default: (await loadScreens()).ChannelSubscriptionComponent };
+});
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: Colors.darkBlue },
