@@ -1,10 +1,11 @@
 // Runs before every test file: points the app's settings at this worker's local
 // services and replaces the device services that jest-expo leaves empty.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 function workerSettings(): unknown {
-  const file = process.env.ORVU_JEST_SERVICES ?? join(__dirname, '..', '.orvu', 'jest', 'services.json');
+  // Written by test/globalSetup.js for this run.
+  const file = process.env.ORVU_JEST_SERVICES;
+  if (!file) throw new Error('ORVU_JEST_SERVICES is not set: run the tests through jest.config.js');
   const all = JSON.parse(readFileSync(file, 'utf8'));
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
   return all[(worker - 1) % all.length];

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
@@ -9,6 +8,7 @@ import { BlueSpinner } from '../../components/BlueSpinner';
 import { goTo } from '../../components/goTo';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
+import { PictureRow } from '../../components/PictureRow';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { TypeButtons } from '../../components/TypeButtons';
@@ -71,23 +71,15 @@ export function CamerasScreen() {
             <Text style={styles.empty}>Trenutno nema liste sa kamerama.</Text>
           ) : (
             cameras.map((camera) => (
-              <View key={String(camera.id)} style={styles.row}>
-                <Image source={Pictures.CAMERA} style={styles.icon} contentFit="contain" accessible={false} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={rowText(camera.header)}
-                  onPress={() => open(camera)}
-                  style={styles.press}
-                >
-                  <Text style={styles.title}>{rowText(camera.header)}</Text>
-                  <Image
-                    source={Pictures.ARROW_RIGHT}
-                    style={styles.arrow}
-                    contentFit="contain"
-                    accessible={false}
-                  />
-                </Pressable>
-              </View>
+              <PictureRow
+                key={String(camera.id)}
+                picture={Pictures.CAMERA}
+                arrow={Pictures.ARROW_RIGHT}
+                label={rowText(camera.header)}
+                onPress={() => open(camera)}
+                pictureSize={28}
+                fontSize={16}
+              />
             ))
           )}
         </ScrollView>
@@ -100,16 +92,5 @@ export function CamerasScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey,
-  },
-  icon: { width: 28, height: 28, marginRight: 12 },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: Colors.darkBlue },
-  arrow: { width: 22, height: 22 },
   empty: { textAlign: 'center', color: Colors.darkBlue, fontSize: 16, marginTop: 24 },
 });

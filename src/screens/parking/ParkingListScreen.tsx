@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
@@ -10,6 +9,7 @@ import { BlueSpinner } from '../../components/BlueSpinner';
 import { goTo } from '../../components/goTo';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
+import { PictureRow } from '../../components/PictureRow';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { getParkingCities } from '../../services/soap/soapCalls';
@@ -52,28 +52,15 @@ export function ParkingListScreen() {
             <Text style={styles.empty}>Prazna lista...</Text>
           ) : (
             cities.map((city) => (
-              <View key={city} style={styles.row}>
-                <Image
-                  source={Pictures.CITY}
-                  style={styles.cityIcon}
-                  contentFit="contain"
-                  accessible={false}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={city}
-                  onPress={() => choose(city)}
-                  style={styles.press}
-                >
-                  <Text style={styles.name}>{city}</Text>
-                  <Image
-                    source={Pictures.ARROW_LEFT_DARK_BLUE}
-                    style={styles.arrow}
-                    contentFit="contain"
-                    accessible={false}
-                  />
-                </Pressable>
-              </View>
+              <PictureRow
+                key={city}
+                picture={Pictures.CITY}
+                arrow={Pictures.ARROW_LEFT_DARK_BLUE}
+                label={city}
+                onPress={() => choose(city)}
+                pictureSize={30}
+                fontSize={17}
+              />
             ))
           )}
         </ScrollView>
@@ -86,16 +73,5 @@ export function ParkingListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey,
-  },
-  cityIcon: { width: 30, height: 30, marginRight: 12 },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 17, fontWeight: '700', color: Colors.darkBlue },
-  arrow: { width: 22, height: 22 },
   empty: { textAlign: 'center', color: Colors.darkBlue, fontSize: 16, marginTop: 24 },
 });

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from './palette';
+import { Text } from './Text';
+
+type Props = {
+  /** Drawn before the label; decorative. */
+  picture: number;
+  /** Drawn at the end of the row; decorative. */
+  arrow: number;
+  label: string;
+  onPress: () => void;
+  pictureSize: number;
+  fontSize: number;
+};
+
+/** A list row: a picture, then a bold label with an arrow at its end, which is the pressable part. */
+export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSize }: Props) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={picture}
+        style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+        contentFit="contain"
+        accessible={false}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.press}>
+        <Text style={[styles.label, { fontSize }]}>{label}</Text>
+        <Image source={arrow} style={styles.arrow} contentFit="contain" accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
+  picture: { marginRight: 12 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontWeight: '700', color: Colors.darkBlue },
+  arrow: { width: 22, height: 22 },
+});
