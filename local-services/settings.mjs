@@ -65,7 +65,7 @@ export function createSettings(ports, host = '127.0.0.1', credentials = createCr
     backendPass: credentials.backendPass,
     streamUrl: url('stream'),
     webShopUrl: `${sites}/shop`,
-    siteUrl: `${sites}/amss`,
+    siteUrl: `${sites}/orvu`,
     vehicleCentreUrl: `${sites}/centar`,
     foreignMinistryUrl: `${sites}/mfa`,
     insurerUrl: `${sites}/osiguranje`,

@@ -17,7 +17,7 @@ export function fillSettings(text, settings) {
 
 // `nav` entries are [label, address with {{setting}} placeholders].
 export const SITES = {
-  amss: {
+  orvu: {
     brand: 'ORVU',
     tagline: 'Pomoć na putu {{roadHelpShortNumber}}',
     colors: { bar: '#0b2a5b', accent: '#ffd200', text: '#13213d', link: '#1c5fb8' },

@@ -15,7 +15,7 @@ export const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'dat
 const HTML = 'text/html; charset=utf-8';
 
 export const SITE_SETTING = {
-  amss: 'siteUrl',
+  orvu: 'siteUrl',
   shop: 'webShopUrl',
   centar: 'vehicleCentreUrl',
   mfa: 'foreignMinistryUrl',
@@ -94,7 +94,7 @@ export async function register(app, { settings, faults, state }) {
   registerTiles(app, settings, faults);
 
   function notFound(reply) {
-    const body = renderPage(settings, 'amss', {
+    const body = renderPage(settings, 'orvu', {
       title: 'Stranica nije pronađena',
       content: fillSettings(
         '<h1>Stranica nije pronađena</h1><p>Tražena stranica ne postoji ili je premeštena.</p><p><a href="{{siteUrl}}/">Početna strana</a></p>',

@@ -1,7 +1,7 @@
 // Makes the downloadable forms and the map tile that the local sites serve. The
 // results are committed; run `node local-services/data/sites/make-files.mjs` only to
 // change them. The PDF forms are printed by headless Chromium (CHROMIUM_PATH or
-// chromium on PATH) from the HTML under amss/files-src/.
+// chromium on PATH) from the HTML under orvu/files-src/.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -93,7 +93,7 @@ const statement = rtf([
 ]);
 
 writeFileSync(join(here, 'tiles', 'tile.png'), tilePng());
-writeFileSync(join(here, 'amss', 'files', 'izjava-cpd-karnet.doc'), statement, 'latin1');
+writeFileSync(join(here, 'orvu', 'files', 'izjava-cpd-karnet.doc'), statement, 'latin1');
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';
 for (const name of ['zahtev-za-izdavanje-cpd', 'zahtev-za-izdavanje-cci-kartice']) {
@@ -104,8 +104,8 @@ for (const name of ['zahtev-za-izdavanje-cpd', 'zahtev-za-izdavanje-cci-kartice'
       '--no-sandbox',
       '--disable-gpu',
       '--no-pdf-header-footer',
-      `--print-to-pdf=${join(here, 'amss', 'files', `${name}.pdf`)}`,
-      `file://${join(here, 'amss', 'files-src', `${name}.html`)}`,
+      `--print-to-pdf=${join(here, 'orvu', 'files', `${name}.pdf`)}`,
+      `file://${join(here, 'orvu', 'files-src', `${name}.html`)}`,
     ],
     { stdio: 'ignore' },
   );
