@@ -35,7 +35,23 @@ export type Settings = {
 
 export declare const SETTINGS_KEYS: (keyof Settings)[];
 
-export type SettingsCheck = { ok: true; settings: Settings } | { ok: false; problems: string[] };
+/** Build-only settings: the Google services files a native build copies into its project. */
+export type NativeBuildSettings = {
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
+};
+
+export declare const NATIVE_BUILD_KEYS: (keyof NativeBuildSettings)[];
+
+export type SettingsCheckOptions = {
+  /** Whether a named file is there; without it the files are not looked for (in the app). */
+  fileExists?: (path: string) => boolean;
+  /** The platform of a native release build, which must name its Google services file. */
+  releasePlatform?: 'android' | 'ios';
+};
+
+export type SettingsCheck =
+  { ok: true; settings: Settings; nativeBuild: NativeBuildSettings } | { ok: false; problems: string[] };
 
 /** Checks a parsed settings record; names every missing or malformed key. */
-export declare function checkSettings(raw: unknown): SettingsCheck;
+export declare function checkSettings(raw: unknown, options?: SettingsCheckOptions): SettingsCheck;

@@ -81,7 +81,36 @@ const RULES = {
 
 export const SETTINGS_KEYS = Object.keys(RULES);
 
-export function checkSettings(raw) {
+// Files a native build copies into its project; the app itself never reads them, and the web
+// build and the tests need none. A release build for the platform must name its file.
+const NATIVE_FILES = {
+  androidGoogleServicesFile: ['android', 'Android', 'google-services.json'],
+  iosGoogleServicesFile: ['ios', 'iOS', 'GoogleService-Info.plist'],
+};
+
+export const NATIVE_BUILD_KEYS = Object.keys(NATIVE_FILES);
+
+function checkNativeFiles(raw, { fileExists, releasePlatform }, problems) {
+  const named = {};
+  for (const key of NATIVE_BUILD_KEYS) {
+    const [platform, platformName, fileName] = NATIVE_FILES[key];
+    const value = raw[key];
+    if (value === undefined || value === null) {
+      if (releasePlatform === platform) {
+        problems.push(`${key}: missing, an ${platformName} release build needs its ${fileName}`);
+      }
+    } else if (!isText(value)) {
+      problems.push(`${key}: malformed, expected the path of the ${platformName} ${fileName}`);
+    } else if (fileExists && !fileExists(value)) {
+      problems.push(`${key}: no such file: ${value}`);
+    } else {
+      named[key] = value;
+    }
+  }
+  return named;
+}
+
+export function checkSettings(raw, options = {}) {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
     return { ok: false, problems: ['the settings are not a JSON object'] };
   }
@@ -91,6 +120,7 @@ export function checkSettings(raw) {
     if (raw[key] === undefined || raw[key] === null) problems.push(`${key}: missing`);
     else if (!check(raw[key])) problems.push(`${key}: malformed, expected ${rule}`);
   }
+  const nativeBuild = checkNativeFiles(raw, options, problems);
   if (problems.length > 0) return { ok: false, problems };
-  return { ok: true, settings: Object.fromEntries(SETTINGS_KEYS.map((key) => [key, raw[key]])) };
+  return { ok: true, settings: Object.fromEntries(SETTINGS_KEYS.map((key) => [key, raw[key]])), nativeBuild };
 }

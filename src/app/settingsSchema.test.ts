@@ -30,6 +30,47 @@ describe('checkSettings', () => {
     expect(checked).toEqual({ ok: false, problems: [expect.stringContaining(problem)] });
   });
 
+  describe('the Google services files of the native builds', () => {
+    const here = new Set(['google-services.json', 'GoogleService-Info.plist']);
+    const fileExists = (path: string) => here.has(path);
+    const android = { androidGoogleServicesFile: 'google-services.json' };
+
+    it.each([
+      ['none named, web build', {}, {}, { ok: true, nativeBuild: {} }],
+      ['none named, iOS release', {}, { releasePlatform: 'ios' }, ['iosGoogleServicesFile: missing']],
+      [
+        'Android named, Android release',
+        android,
+        { releasePlatform: 'android' },
+        { ok: true, nativeBuild: android },
+      ],
+      ['Android named, iOS release', android, { releasePlatform: 'ios' }, ['iosGoogleServicesFile: missing']],
+      [
+        'a file that is not there',
+        { iosGoogleServicesFile: 'nowhere.plist' },
+        {},
+        ['no such file: nowhere.plist'],
+      ],
+      ['not a path', { androidGoogleServicesFile: 42 }, {}, ['androidGoogleServicesFile: malformed']],
+    ] as const)('%s', (_case, named, options, expected) => {
+      const checked = checkSettings({ ...example, ...named }, { fileExists, ...options });
+      if (Array.isArray(expected)) {
+        expect(checked).toEqual({
+          ok: false,
+          problems: expected.map((text) => expect.stringContaining(text)),
+        });
+      } else {
+        expect(checked).toMatchObject(expected);
+      }
+    });
+
+    it('are not looked for without a way to look (in the app), and stay out of the app record', () => {
+      const checked = checkSettings({ ...example, iosGoogleServicesFile: 'nowhere.plist' });
+      expect(checked.ok && checked.nativeBuild).toEqual({ iosGoogleServicesFile: 'nowhere.plist' });
+      expect(checked.ok && 'iosGoogleServicesFile' in checked.settings).toBe(false);
+    });
+  });
+
   it('names every bad key at once', () => {
     const checked = checkSettings({ appId: 'x' });
     expect(checked.ok).toBe(false);
@@ -38,20 +79,48 @@ describe('checkSettings', () => {
 });
 
 describe('the build', () => {
-  it('stops with a message naming the bad key', async () => {
+  function expoConfig(settings: object, env: Record<string, string> = {}) {
     const dir = mkdtempSync(join(tmpdir(), 'orvu-settings-'));
     const file = join(dir, 'settings.json');
-    writeFileSync(file, JSON.stringify({ ...example, appSecret: undefined, pushUrl: 'ftp://x' }));
-    const result = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
+    writeFileSync(file, JSON.stringify(settings));
+    writeFileSync(join(dir, 'google-services.json'), '{}');
+    // A release build is told by EAS's variable alone: the caller's own must not leak in.
+    const inherited = { ...process.env };
+    delete inherited.EAS_BUILD_PLATFORM;
+    return new Promise<{ code: number | null; stdout: string; stderr: string; dir: string }>((resolve) => {
       execFile(
         'npx',
         ['expo', 'config', '--json'],
-        { cwd: join(__dirname, '..', '..'), env: { ...process.env, ORVU_SETTINGS: file } },
-        (error, _stdout, stderr) => resolve({ code: error ? (error.code as number) : 0, stderr }),
+        { cwd: join(__dirname, '..', '..'), env: { ...inherited, ORVU_SETTINGS: file, ...env } },
+        (error, stdout, stderr) => resolve({ code: error ? (error.code as number) : 0, stdout, stderr, dir }),
       );
     });
+  }
+
+  it('stops with a message naming the bad key', async () => {
+    const result = await expoConfig({ ...example, appSecret: undefined, pushUrl: 'ftp://x' });
     expect(result.code).not.toBe(0);
     expect(result.stderr).toContain('appSecret: missing');
     expect(result.stderr).toContain('pushUrl: malformed');
+  }, 60_000);
+
+  it('finds the Google services files beside the settings, and keeps them out of the app', async () => {
+    const result = await expoConfig(
+      { ...example, androidGoogleServicesFile: 'google-services.json' },
+      { EAS_BUILD_PLATFORM: 'android' },
+    );
+    expect(result.stderr).not.toContain('bad keys');
+    const config = JSON.parse(result.stdout);
+    expect(config.android.googleServicesFile).toBe(join(result.dir, 'google-services.json'));
+    expect(config.extra.settings).not.toHaveProperty('androidGoogleServicesFile');
+  }, 60_000);
+
+  it('stops an iOS release build without its Google services file', async () => {
+    const result = await expoConfig(
+      { ...example, androidGoogleServicesFile: 'google-services.json' },
+      { EAS_BUILD_PLATFORM: 'ios' },
+    );
+    expect(result.code).not.toBe(0);
+    expect(result.stderr).toContain('iosGoogleServicesFile: missing');
   }, 60_000);
 });
