@@ -25,9 +25,12 @@ function presentInForeground(): void {
   });
 }
 
-// The library gives no per-notification small or large icon: the small icon and the
-// accent colour come from the build's notification settings, the time of arrival is
-// always shown, and pressing a notification brings the app's main activity forward.
+// The library takes no per-notification icons or press action. The small icon is the
+// build's one (the white shield the notifications plugin writes as the resource
+// notification_icon, app.config.ts), used for these and for the push notifications the
+// system shows by itself; there is no large icon. The time of arrival is always shown,
+// and pressing a notification brings the app's launcher activity forward, the activity
+// the press action names (the prebuild check holds the two together).
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;

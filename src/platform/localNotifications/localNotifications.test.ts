@@ -20,7 +20,7 @@ const NOTIFICATION: LocalNotification = {
     largeIcon: 'notification_icon',
     color: '#FFFFFF',
     showTimestamp: true,
-    pressAction: { id: 'default', launchActivity: 'com.orvu.MainActivity' },
+    pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
   },
   ios: { sound: 'default' },
 };

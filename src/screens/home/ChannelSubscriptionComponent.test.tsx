@@ -273,7 +273,7 @@ describe('messages', () => {
         largeIcon: 'notification_icon',
         color: '#FFFFFF',
         showTimestamp: true,
-        pressAction: { id: 'default', launchActivity: 'com.orvu.MainActivity' },
+        pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
       },
       ios: { sound: 'default' },
     });

@@ -23,7 +23,7 @@ export function notificationFor(message: PushMessage): LocalNotification {
       largeIcon: 'notification_icon',
       color: '#FFFFFF',
       showTimestamp: true,
-      pressAction: { id: 'default', launchActivity: 'com.orvu.MainActivity' },
+      pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
     },
     ios: { sound: 'default' },
   };
