@@ -7,7 +7,7 @@ step() { printf '\n== %s\n' "$1"; }
 
 step 'lint'
 npx eslint .
-npx prettier --check --log-level warn 'src/**/*.{ts,tsx}' 'test/**/*.{ts,js}' 'e2e/**/*.ts' 'bench/**/*.mjs' 'scripts/**/*.mjs' 'local-services/**/*.mjs' index.ts '*.config.{ts,js}'
+npx prettier --check --log-level warn 'src/**/*.{ts,tsx}' 'test/**/*.{ts,js}' 'e2e/**/*.ts' 'bench/**/*.mjs' 'scripts/**/*.mjs' 'local-services/**/*.mjs' 'plugins/**/*.js' index.ts '*.config.{ts,js}'
 
 step 'type check (native)'
 npx tsc -p tsconfig.json --noEmit
@@ -16,6 +16,9 @@ npx tsc -p tsconfig.web.json --noEmit
 
 step 'local services'
 node --test --test-reporter=dot local-services/
+
+step 'native projects (expo prebuild into a temporary copy)'
+node scripts/check-prebuild.mjs
 
 step 'jest'
 npx jest --ci
