@@ -244,7 +244,7 @@ const ANDROID_ROWS = [
       const wrongSize = Object.entries(DENSITIES)
         .map(([density, scale]) => [`${res}/drawable-${density}/notification_icon.png`, 24 * scale])
         .filter(([file, size]) => exists(a.dir, file) && pngHeader(a.dir, file)?.width !== size)
-        .map(([file]) => `${file} (not ${24}dp)`);
+        .map(([file, size]) => `${file} (not ${size} px wide)`);
       const adaptive = exists(a.dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`)
         ? read(a.dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`)
         : '';
