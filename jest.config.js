@@ -12,6 +12,8 @@ const esmPackages = [
   'react-native-element-dropdown',
   'supercluster',
   'kdbush',
+  'geokdbush',
+  'tinyqueue',
   '@native-html/.*',
   'entities',
   'stringify-entities',

@@ -51,6 +51,11 @@ export const location: LocationService = {
         }),
         timeoutMs,
       ));
-    return { lat: reading.coords.latitude, lon: reading.coords.longitude };
+    return {
+      lat: reading.coords.latitude,
+      lon: reading.coords.longitude,
+      accuracy: reading.coords.accuracy ?? undefined,
+      timestamp: reading.timestamp,
+    };
   },
 };

@@ -1,4 +1,4 @@
-import type { LocationService, Position } from './types';
+import type { Fix, LocationService } from './types';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -8,11 +8,15 @@ function geolocation(): Geolocation | undefined {
 // the watch shares what it receives: a reading is served from the last fix when that is
 // recent enough, and otherwise waits for whichever comes first, its own fix or the
 // watch's next one.
-let lastFix: { position: Position; at: number } | undefined;
-const waiting = new Set<(position: Position) => void>();
+let lastFix: { position: Fix; at: number } | undefined;
+const waiting = new Set<(position: Fix) => void>();
 
-function deliver(coords: GeolocationCoordinates) {
-  const position = { lat: coords.latitude, lon: coords.longitude };
+function fixOf({ coords, timestamp }: GeolocationPosition): Fix {
+  return { lat: coords.latitude, lon: coords.longitude, accuracy: coords.accuracy, timestamp };
+}
+
+function deliver(reading: GeolocationPosition) {
+  const position = fixOf(reading);
   lastFix = { position, at: Date.now() };
   for (const resolve of waiting) resolve(position);
   waiting.clear();
@@ -25,8 +29,8 @@ export const location: LocationService = {
     // The browser asks on the first reading; a refusal fails it with PERMISSION_DENIED.
     return new Promise((resolve) => {
       geo.getCurrentPosition(
-        ({ coords }) => {
-          deliver(coords);
+        (reading) => {
+          deliver(reading);
           resolve(true);
         },
         (error) => resolve(error.code !== error.PERMISSION_DENIED),
@@ -39,9 +43,9 @@ export const location: LocationService = {
     if (!geo) return { clear() {} };
     // Without high accuracy Chromium holds back the first fix of a watch.
     const id = geo.watchPosition(
-      ({ coords }) => {
-        deliver(coords);
-        onPosition({ lat: coords.latitude, lon: coords.longitude });
+      (reading) => {
+        deliver(reading);
+        onPosition({ lat: reading.coords.latitude, lon: reading.coords.longitude });
       },
       () => undefined,
       { enableHighAccuracy: true },
@@ -54,7 +58,7 @@ export const location: LocationService = {
     if (lastFix && Date.now() - lastFix.at <= maximumAgeMs) return Promise.resolve(lastFix.position);
     return new Promise((resolve, reject) => {
       let settled = false;
-      const finish = (position: Position) => {
+      const finish = (position: Fix) => {
         if (settled) return;
         settled = true;
         waiting.delete(finish);
@@ -62,9 +66,9 @@ export const location: LocationService = {
       };
       waiting.add(finish);
       geo.getCurrentPosition(
-        ({ coords }) => {
-          deliver(coords);
-          finish({ lat: coords.latitude, lon: coords.longitude });
+        (reading) => {
+          deliver(reading);
+          finish(fixOf(reading));
         },
         (error) => {
           if (settled) return;

@@ -1,6 +1,9 @@
 /** A position in decimal degrees. */
 export type Position = { lat: number; lon: number };
 
+/** A reading with how sure it is: its accuracy radius in metres, when known, and when it was taken. */
+export type Fix = Position & { accuracy?: number; timestamp?: number };
+
 export type PositionWatch = { clear(): void };
 
 export type ReadingOptions = {
@@ -18,5 +21,5 @@ export type LocationService = {
    */
   watchPosition(onPosition: (position: Position) => void): PositionWatch;
   /** One reading; fails on an error, a refusal or the time-out. */
-  getCurrentPosition(options: ReadingOptions): Promise<Position>;
+  getCurrentPosition(options: ReadingOptions): Promise<Fix>;
 };

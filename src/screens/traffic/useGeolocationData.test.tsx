@@ -67,7 +67,11 @@ describe('location hook', () => {
     await settle();
     rerender({});
 
-    expect(result.current.hook).toEqual({ locationData: undefined, permissionStatus: 'granted' });
+    expect(result.current.hook).toEqual({
+      locationData: undefined,
+      permissionStatus: 'granted',
+      readingFailed: true,
+    });
     expect(result.current.shared).toBeUndefined();
     expect(logged).toHaveBeenCalledWith(
       'Greška pri dohvaćanju lokacije:',

@@ -6,9 +6,15 @@ import { location } from '../../platform/location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'error';
 
+/** How sure the position is: its accuracy radius in metres, when known, and when it was taken. */
+export type FixQuality = { accuracy?: number; timestamp?: number };
+
 export type GeolocationResult = {
   locationData?: GeoPosition;
   permissionStatus?: PermissionStatus;
+  fixQuality?: FixQuality;
+  /** The reading failed (time-out, no signal, location switched off on the device). */
+  readingFailed?: boolean;
 };
 
 /** One reading: high accuracy, at most 15 s of waiting, a cached fix up to 10 s old accepted. */
@@ -32,6 +38,8 @@ export function useGeolocationData(): GeolocationResult | undefined {
   const setLocation = context?.setLocation;
   const [permissionStatus, setPermissionStatus] = useState<PermissionStatus>();
   const [locationData, setLocationData] = useState<GeoPosition>();
+  const [fixQuality, setFixQuality] = useState<FixQuality>();
+  const [readingFailed, setReadingFailed] = useState<boolean>();
 
   useEffect(() => {
     if (!setLocation) {
@@ -52,17 +60,21 @@ export function useGeolocationData(): GeolocationResult | undefined {
   useEffect(() => {
     if (permissionStatus !== 'granted' || !setLocation) return;
     location.getCurrentPosition(POSITION_READING).then(
-      ({ lat, lon }) => {
+      ({ lat, lon, accuracy, timestamp }) => {
         const position = { lat, lon };
         setLocationData(position);
+        setFixQuality({ accuracy, timestamp });
         setLocation(position);
       },
-      (error) => log.info('Greška pri dohvaćanju lokacije:', error),
+      (error) => {
+        log.info('Greška pri dohvaćanju lokacije:', error);
+        setReadingFailed(true);
+      },
     );
   }, [permissionStatus, setLocation]);
 
   if (!context) return undefined;
-  return { locationData, permissionStatus };
+  return { locationData, permissionStatus, fixQuality, readingFailed };
 }
 
 /** The location hook under the name the screens know it by. */
