@@ -145,17 +145,194 @@ test('the footer road-help tab hides and shows the two buttons', async ({ page }
   await expect(sms).toBeVisible();
 });
 
+const NOVI_SAD = { latitude: 45.2517, longitude: 19.8369, accuracy: 12 };
+
+/** Stands in for the system's share sheet: keeps what it is handed. */
+async function keepSharedTexts(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      share: async ({ text }: { text: string }) => {
+        shared.push(text);
+      },
+      canShare: () => true,
+    });
+  });
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+/** A browser with a Serbian voice: keeps what it is asked to say. */
+async function keepSpokenTexts(page: Page) {
+  await page.addInitScript(() => {
+    const spoken: { text: string; lang: string }[] = [];
+    Object.assign(window, { __spoken: spoken });
+    const voice = { lang: 'sr-RS', name: 'Srpski', default: false, localService: true, voiceURI: 'sr' };
+    class Utterance {
+      text: string;
+      lang = '';
+      rate = 1;
+      voice: unknown = null;
+      constructor(text: string) {
+        this.text = text;
+      }
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+    Object.defineProperty(window, 'speechSynthesis', {
+      value: {
+        getVoices: () => [voice],
+        cancel: () => undefined,
+        speak: (utterance: Utterance) => spoken.push({ text: utterance.text, lang: utterance.lang }),
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      },
+    });
+  });
+}
+
+const spokenTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
+
+test.describe('at the centre of Novi Sad', () => {
+  test.use({ geolocation: NOVI_SAD });
+
+  test('the panel names the town and shares it with the coordinates and a map link', async ({ page }) => {
+    await keepSharedTexts(page);
+    await asGuest(page);
+    await openRoadHelp(page);
+    await page.getByRole('button', { name: 'SMS' }).click();
+    const panel = page.getByTestId('road-help-sms-panel');
+    await expect(panel.getByText('Širina: 45.251700')).toBeVisible();
+    await expect(panel.getByText('Najbliže mesto: Novi Sad', { exact: true })).toBeVisible();
+    await expect(panel.getByTestId('road-help-fix-quality')).toHaveText('± 12 m');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('road-help-nearest-place.png') });
+
+    await panel.getByRole('button', { name: 'PODELI LOKACIJU' }).click();
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [text] = await sharedTexts(page);
+    expect(text).toContain('Najbliže mesto: Novi Sad');
+    expect(text).toContain('Širina: 45.251700');
+    expect(text).toContain('Dužina: 19.836900');
+    expect(text).toMatch(/https:\/\/\S+45\.251700\S+19\.836900/);
+
+    // The SMS stays as the road-help centre reads it: no place in it.
+    await page.getByLabel('Marka vozila', { exact: true }).click();
+    await page.getByPlaceholder('Pretraži...').fill('Fi');
+    await page.getByLabel('Fiat', { exact: true }).click();
+    await page.waitForTimeout(150);
+    await choose(page, 'Boja vozila', 'Crna');
+    await page.getByRole('button', { name: 'Pošalji' }).click();
+    expect(await sentBody(page)).toBe(
+      lines('Sirina: 45.251700 ', 'Duzina: 19.836900 ', 'Marka vozila: Fiat', 'Boja vozila: Crna'),
+    );
+  });
+
+  test('without a share sheet the location is copied to the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await asGuest(page);
+    await openRoadHelp(page);
+    await page.getByRole('button', { name: 'Pozovi' }).click();
+    await page.getByRole('button', { name: 'PODELI LOKACIJU' }).click();
+    await expect(page.getByText('Lokacija je kopirana: nalepite je u poruku.')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('Najbliže mesto: Novi Sad');
+    expect(copied).toMatch(/https:\/\//);
+  });
+
+  test('"PROČITAJ LOKACIJU" speaks in Serbian with the digits grouped', async ({ page }) => {
+    await keepSpokenTexts(page);
+    await asGuest(page);
+    await openRoadHelp(page);
+    await page.getByRole('button', { name: 'SMS' }).click();
+    // From the keyboard, as on a desktop browser.
+    await page.getByRole('button', { name: 'PROČITAJ LOKACIJU' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => spokenTexts(page)).toHaveLength(1);
+    const [{ text, lang }] = await spokenTexts(page);
+    expect(lang).toBe('sr-RS');
+    expect(text).toContain('Najbliže mesto: Novi Sad.');
+    expect(text).toContain('Geografska širina: 45 zapeta 2 5 1, 7 0 0.');
+    expect(text).toContain('Geografska dužina: 19 zapeta 8 3 6, 9 0 0.');
+  });
+
+  test('with no Serbian voice the same words show in large letters', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'speechSynthesis', {
+        value: {
+          getVoices: () => [{ lang: 'en-US', name: 'English' }],
+          cancel: () => undefined,
+          speak: () => undefined,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+        },
+      });
+    });
+    await asGuest(page);
+    await openRoadHelp(page);
+    await page.getByRole('button', { name: 'SMS' }).click();
+    await page.getByRole('button', { name: 'PROČITAJ LOKACIJU' }).click();
+    const large = page.getByTestId('road-help-large-location');
+    await expect(large).toContainText('Najbliže mesto: Novi Sad.');
+    await expect(large).toContainText('Geografska širina: 45 zapeta 2 5 1, 7 0 0.');
+    await expect(
+      page.getByText('Na uređaju nema glasa za srpski jezik. Pročitajte dispečeru:'),
+    ).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('road-help-large-text.png') });
+    // Escape closes it, as any dialog on the web; "U REDU" does the same.
+    await page.keyboard.press('Escape');
+    await expect(large).toBeHidden();
+    await page.getByRole('button', { name: 'PROČITAJ LOKACIJU' }).click();
+    await page.getByRole('button', { name: 'U REDU' }).click();
+    await expect(large).toBeHidden();
+  });
+});
+
 test.describe('with the position refused', () => {
   test.use({ permissions: ['notifications'] });
 
-  test('only the frame shows', async ({ page }) => {
+  test('road help says why, still offers "SMS" and "Pozovi", and the place can be picked', async ({
+    page,
+  }) => {
+    await keepSharedTexts(page);
     await asGuest(page);
     await openRoadHelp(page);
-    await expect(page.getByTestId('footer-menu').last()).toBeVisible();
-    // Let the refusal come back before looking for what it keeps away.
-    await page.waitForTimeout(1000);
+    await expect(page.getByText('Lokacija nije dostupna.')).toBeVisible();
+    await expect(page.getByText('Aplikaciji nije dozvoljen pristup lokaciji uređaja.')).toBeVisible();
+    await expect(page.getByText(/u podešavanjima pregledača/)).toBeVisible();
     await expect(page.getByTestId('road-help-map')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'SMS' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Pozovi' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SMS' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pozovi' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'PODELI LOKACIJU' })).toBeDisabled();
+
+    await page.getByLabel('Najbliže mesto', { exact: true }).click();
+    await page.getByPlaceholder('Pretraži...').fill('novi s');
+    await expect(page.getByLabel('Novi Sad', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Novi Pazar', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('road-help-place-search.png') });
+    await page.getByLabel('Novi Sad', { exact: true }).click();
+    await expect(page.getByTestId('road-help-place-choice')).toContainText('Novi Sad');
+    await expect(page.getByRole('button', { name: 'PODELI LOKACIJU' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('road-help-refused.png') });
+
+    await page.getByRole('button', { name: 'PODELI LOKACIJU' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [text] = await sharedTexts(page);
+    expect(text).toContain('Najbliže mesto: Novi Sad');
+    expect(text).toContain('Širina: nepoznata');
+    expect(text).toMatch(/https:\/\/\S+/);
+
+    await page.getByRole('button', { name: 'SMS' }).click();
+    const panel = page.getByTestId('road-help-sms-panel');
+    await expect(panel.getByText('Širina: nepoznata')).toBeVisible();
+    await expect(panel.getByText('Dužina: nepoznata')).toBeVisible();
+    await expect(panel.getByTestId('road-help-place')).toHaveText('Najbliže mesto: Novi Sad');
   });
 });

@@ -88,5 +88,7 @@ export function createSettings(ports, host = '127.0.0.1', credentials = createCr
     ],
     pushUrl: url('push'),
     mapTilesUrl: `${sites}/tiles/{z}/{x}/{y}.png`,
+    // Only handed to other apps in a shared location, never opened here: the public map page.
+    mapLinkUrl: 'https://karta.orvu.rs/?lat={lat}&lon={lon}',
   };
 }

@@ -31,6 +31,8 @@ export type Settings = {
   membershipTiers: MembershipTier[];
   pushUrl: string;
   mapTilesUrl: string;
+  /** The map page a shared location links to: an https template with {lat} and {lon}. */
+  mapLinkUrl: string;
 };
 
 export declare const SETTINGS_KEYS: (keyof Settings)[];

@@ -77,6 +77,16 @@ const RULES = {
       isHttpUrl(v.replace(/[{}]/g, '')),
     'a tile address template with {z}, {x} and {y}',
   ],
+  // Handed to other apps in a shared location, so never in clear.
+  mapLinkUrl: [
+    (v) =>
+      typeof v === 'string' &&
+      /\{lat\}/.test(v) &&
+      /\{lon\}/.test(v) &&
+      isHttpUrl(v.replace(/\{(lat|lon)\}/g, '0')) &&
+      v.startsWith('https://'),
+    'an https map address template with {lat} and {lon}',
+  ],
 };
 
 export const SETTINGS_KEYS = Object.keys(RULES);

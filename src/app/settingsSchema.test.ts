@@ -23,6 +23,8 @@ describe('checkSettings', () => {
     ['roadHelpSmsNumber', '19 87', 'roadHelpSmsNumber: malformed'],
     ['membershipTiers', example.membershipTiers.slice(0, 3), 'membershipTiers: malformed'],
     ['mapTilesUrl', 'https://tiles.example.rs/tile.png', 'mapTilesUrl: malformed'],
+    ['mapLinkUrl', 'http://karta.example.rs/?lat={lat}&lon={lon}', 'mapLinkUrl: malformed'],
+    ['mapLinkUrl', 'https://karta.example.rs/?lat={lat}', 'mapLinkUrl: malformed'],
     ['webShopUrl', 'javascript:alert(1)', 'webShopUrl: malformed'],
     ['insurerUrl', undefined, 'insurerUrl: missing'],
   ])('names %s when it is wrong', (key, value, problem) => {

@@ -13,8 +13,11 @@ import { useWindowSize } from '../../components/useWindowSize';
 import { openAddress } from '../../platform/linking';
 import { BottomNavigationButton } from './BottomNavigationButton';
 import { DropdownInputRoadHelp } from './DropdownInputRoadHelp';
-import { coordinateText, handleMessage, type VehicleCharacteristics } from './handleMessage';
+import { handleMessage, type VehicleCharacteristics } from './handleMessage';
 import { handlePhoneCall } from './handlePhoneCall';
+import { LocationDetails } from './LocationDetails';
+import type { LocationFacts } from './locationText';
+import type { FixQuality } from '../traffic/useGeolocationData';
 import { VehicleBrand } from './VehicleBrand';
 import { VehicleColor } from './VehicleColor';
 
@@ -22,10 +25,17 @@ export const SMS_TAB = 2;
 export const CALL_TAB = 3;
 export const SLIDE_MS = 500;
 
-type Props = { locationData?: GeoPosition };
+type Props = {
+  locationData?: GeoPosition;
+  /** The position and the place it is nearest to, as the panel shows, speaks and shares them. */
+  facts: LocationFacts;
+  fixQuality?: FixQuality;
+  /** The position cannot be had: refused or not read. */
+  positionUnknown?: boolean;
+};
 
 /** The road-help actions over the map: the SMS and the call, each in a panel that slides up. */
-export function BottomNavigation({ locationData }: Props) {
+export function BottomNavigation({ locationData, facts, fixQuality, positionUnknown }: Props) {
   const { state, setActiveScreen } = useApplicationContext();
   const user = state.activeUser;
   const member = user?.userType === UserTypes.RegUser;
@@ -171,9 +181,7 @@ export function BottomNavigation({ locationData }: Props) {
                 />
               </>
             )}
-            <Text style={styles.heading}>Trenutne koordinate</Text>
-            <Text style={styles.line}>{`Širina: ${coordinateText(locationData?.lat)}`}</Text>
-            <Text style={styles.line}>{`Dužina: ${coordinateText(locationData?.lon)}`}</Text>
+            <LocationDetails facts={facts} fixQuality={fixQuality} unknown={positionUnknown} />
             {member && <Text style={styles.line}>{`Članski broj: ${user?.cardId ?? ''}`}</Text>}
             {member && sms && <Text style={styles.line}>{`Registracija: ${user?.vehicleId ?? ''}`}</Text>}
             <Pressable
@@ -210,7 +218,6 @@ const styles = StyleSheet.create({
   headerPicture: { width: 32, height: 32 },
   sheetTitle: { flex: 1, marginHorizontal: 10, fontSize: 18, fontWeight: '700', color: Colors.darkBlue },
   sheetContent: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { marginTop: 16, fontSize: 16, fontWeight: '700', color: Colors.darkBlue },
   line: { marginTop: 4, fontSize: 15, color: Colors.darkBlue },
   action: {
     flexDirection: 'row',

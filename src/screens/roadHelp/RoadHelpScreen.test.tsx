@@ -11,11 +11,16 @@ import { settings } from '../../app/settings';
 import { StoreKeys } from '../../app/storeKeys';
 import { Colors } from '../../components/palette';
 import { showAlert } from '../../platform/alert';
+import { appSettings } from '../../platform/appSettings';
 import { openAddress } from '../../platform/linking';
 import { location } from '../../platform/location';
+import { share } from '../../platform/share';
+import { speech } from '../../platform/speech';
 import { SLIDE_MS } from './BottomNavigation';
 import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
 import { CALL_GATE_MESSAGE } from './handlePhoneCall';
+import { COPIED, NO_VOICE, SHARE_FAILED, UNAVAILABLE, UNAVAILABLE_REASONS } from './locationStrings';
+import { loadGazetteer } from './useGazetteer';
 import { RoadHelpScreen } from './RoadHelpScreen';
 import { probe, Probe } from '../../../test/appProbe';
 
@@ -25,6 +30,9 @@ jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
 jest.mock('../../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
+jest.mock('../../platform/speech', () => ({ speech: { speak: jest.fn(), stop: jest.fn() } }));
+jest.mock('../../platform/share', () => ({ share: { shareText: jest.fn() } }));
+jest.mock('../../platform/appSettings', () => ({ appSettings: { canOpen: true, open: jest.fn() } }));
 
 const MEMBER: ActiveUser = {
   id: '100001',
@@ -50,7 +58,12 @@ beforeEach(() => {
   jest.mocked(location.requestPermission).mockResolvedValue(true);
   jest.mocked(location.getCurrentPosition).mockResolvedValue(BELGRADE);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(speech.speak).mockResolvedValue('spoken');
+  jest.mocked(share.shareText).mockResolvedValue('shared');
+  jest.mocked(appSettings.open).mockResolvedValue(undefined);
 });
+// The gazetteer is fetched with the screen; here it is loaded once for every test.
+beforeAll(() => loadGazetteer());
 
 /** Opens the road-help screen for `user`, as the home tile does (the panel allowed). */
 async function openRoadHelp(user: ActiveUser, { panel = true } = {}) {
@@ -227,30 +240,128 @@ describe('road help', () => {
     expect(screen.getByRole('button', { name: 'SMS' }).props.accessibilityState).toEqual({ selected: false });
   });
 
-  test.each<[string, () => void, boolean, boolean]>([
+  test.each<[string, () => void, string]>([
     [
-      'refused permission: the frame only',
+      'refused permission',
       () => jest.mocked(location.requestPermission).mockResolvedValue(false),
-      false,
-      false,
+      UNAVAILABLE_REASONS.denied,
     ],
     [
-      'no position read: the panel without coordinates, no map',
-      () => jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('timeout')),
-      false,
-      true,
+      'a permission request that fails',
+      () => jest.mocked(location.requestPermission).mockRejectedValue(new Error('no service')),
+      UNAVAILABLE_REASONS.error,
     ],
-  ])('%s', async (_case, arrange, map, panel) => {
-    arrange();
-    await openRoadHelp(GUEST);
-    expect(screen.getByText('POMOĆ NA PUTU')).toBeTruthy();
-    expect(screen.queryByTestId('road-help-map') !== null).toBe(map);
-    expect(screen.queryByTestId('road-help-panel') !== null).toBe(panel);
-    if (panel) {
+    [
+      'no position read',
+      () => jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('timeout')),
+      UNAVAILABLE_REASONS.reading,
+    ],
+  ])(
+    '%s: road help says why and still offers the SMS with unknown coordinates',
+    async (_case, arrange, why) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      arrange();
+      await openRoadHelp(GUEST);
+      expect(screen.getByText('POMOĆ NA PUTU')).toBeTruthy();
+      expect(screen.queryByTestId('road-help-map')).toBeNull();
+      expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+
+      press('OTVORI PODEŠAVANJA');
+      expect(appSettings.open).toHaveBeenCalledTimes(1);
+
       await openPanel('SMS');
-      expect(screen.getByText('Širina:')).toBeTruthy();
-      expect(screen.getByText('Dužina:')).toBeTruthy();
+      expect(screen.getByText('Širina: nepoznata')).toBeTruthy();
+      expect(screen.getByText('Dužina: nepoznata')).toBeTruthy();
+      await choose('Marka vozila', 'Fiat', { search: true });
+      await choose('Boja vozila', 'Žuta');
+      press('Pošalji');
+      expect(sentBody()).toBe(
+        lines('Sirina: nepoznata ', 'Duzina: nepoznata ', 'Marka vozila: Fiat', 'Boja vozila: Žuta'),
+      );
+    },
+  );
+
+  test('while the position is being read, the panel shows no coordinates yet', async () => {
+    jest.mocked(location.getCurrentPosition).mockReturnValue(new Promise(() => undefined));
+    await openRoadHelp(GUEST);
+    expect(screen.getByText('Određujem lokaciju...')).toBeTruthy();
+    await openPanel('SMS');
+    expect(screen.getByText('Širina:')).toBeTruthy();
+    expect(screen.getByText('Dužina:')).toBeTruthy();
+  });
+
+  test('the panel names the nearest place and tells how sure and how old the fix is', async () => {
+    const takenAt = Date.now() - 3.5 * 60000;
+    jest
+      .mocked(location.getCurrentPosition)
+      .mockResolvedValue({ ...BELGRADE, accuracy: 12.3, timestamp: takenAt });
+    await openRoadHelp(MEMBER);
+    await openPanel('Pozovi');
+    expect(screen.getByTestId('road-help-place').props.children).toMatch(
+      /^Najbliže mesto: Beograd, 0,\d km J/,
+    );
+    expect(screen.getByTestId('road-help-fix-quality').props.children).toBe('± 12 m · pre 3 min');
+  });
+
+  test('"PROČITAJ LOKACIJU" speaks Serbian, or shows the words in large letters without a voice', async () => {
+    await openRoadHelp(GUEST);
+    await openPanel('SMS');
+    press('PROČITAJ LOKACIJU');
+    await wait(0);
+    const [text, language] = jest.mocked(speech.speak).mock.calls[0];
+    expect(language).toBe('sr');
+    expect(text).toMatch(/^Najbliže mesto: Beograd\./);
+    expect(text).toContain('Geografska širina: 44 zapeta 8 0 0, 0 0 0.');
+    expect(screen.queryByText(NO_VOICE)).toBeNull();
+
+    jest.mocked(speech.speak).mockResolvedValue('noVoice');
+    press('PROČITAJ LOKACIJU');
+    await wait(0);
+    expect(screen.getByText(NO_VOICE)).toBeTruthy();
+    expect(screen.getByTestId('road-help-large-location').props.children).toBe(text);
+    press('U REDU');
+    expect(screen.queryByText(NO_VOICE)).toBeNull();
+  });
+
+  test.each<[string, 'shared' | 'copied' | 'dismissed' | 'failed', string | undefined]>([
+    ['handed to the share sheet', 'shared', undefined],
+    ['copied where there is no sheet', 'copied', COPIED],
+    ['not possible', 'failed', SHARE_FAILED],
+  ])('"PODELI LOKACIJU" %s', async (_case, outcome, notice) => {
+    jest.mocked(share.shareText).mockResolvedValue(outcome);
+    await openRoadHelp(GUEST);
+    await openPanel('SMS');
+    press('PODELI LOKACIJU');
+    await wait(0);
+    const [text] = jest.mocked(share.shareText).mock.calls[0];
+    expect(text.split('\n').slice(1)).toEqual([
+      expect.stringMatching(/^Najbliže mesto: Beograd/),
+      'Širina: 44.800000',
+      'Dužina: 20.457370',
+      settings.mapLinkUrl.replace('{lat}', '44.800000').replace('{lon}', '20.457370'),
+    ]);
+    for (const shown of [COPIED, SHARE_FAILED]) {
+      expect(screen.queryByText(shown) !== null).toBe(shown === notice);
     }
+  });
+
+  test('with the position refused the driver picks the place, which is shared and shown', async () => {
+    jest.mocked(location.requestPermission).mockResolvedValue(false);
+    await openRoadHelp(GUEST);
+    expect(screen.getByRole('button', { name: 'PODELI LOKACIJU' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await choose('Najbliže mesto', 'Novi Sad', { search: true });
+    press('PODELI LOKACIJU');
+    await wait(0);
+    const [text] = jest.mocked(share.shareText).mock.calls[0];
+    expect(text).toContain('Najbliže mesto: Novi Sad\nŠirina: nepoznata\nDužina: nepoznata\nhttps://');
+
+    await openPanel('Pozovi');
+    expect(
+      within(screen.getByTestId('road-help-call-panel')).getByText('Najbliže mesto: Novi Sad'),
+    ).toBeTruthy();
   });
 
   test('without the panel allowed only the map shows', async () => {

@@ -1,13 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
 import { RouteNames } from '../../app/routeNames';
 import { PageWrapper } from '../../components/PageWrapper';
+import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
 import { GeolocationData } from '../traffic/useGeolocationData';
+import { Text } from '../../components/Text';
 import { BottomNavigation } from './BottomNavigation';
+import { LocationUnavailable } from './LocationUnavailable';
+import { LOCATING, type UnavailableReason } from './locationStrings';
+import type { LocationFacts } from './locationText';
+import { nearestSettlement, type Settlement } from './nearestSettlement';
+import { useGazetteer } from './useGazetteer';
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
@@ -19,7 +26,9 @@ export function RoadHelpScreen() {
   const { state } = useApplicationContext();
   const geolocation = GeolocationData();
   const locationData = geolocation?.locationData;
-  const granted = geolocation?.permissionStatus === 'granted';
+  const permissionStatus = geolocation?.permissionStatus;
+  const gazetteer = useGazetteer();
+  const [chosenPlace, setChosenPlace] = useState<Settlement>();
   const map = useRef<MapHandle>(null);
   const firstRegion = useRef<Region | undefined>(undefined);
 
@@ -65,6 +74,24 @@ export function RoadHelpScreen() {
     [locationData],
   );
 
+  // Refused, not askable, or asked but never read: the driver is told, and may name the place.
+  const unavailable: UnavailableReason | undefined = locationData
+    ? undefined
+    : permissionStatus === 'denied' || permissionStatus === 'error'
+      ? permissionStatus
+      : geolocation?.readingFailed
+        ? 'reading'
+        : undefined;
+
+  const facts: LocationFacts = useMemo(() => {
+    const nearest = gazetteer && locationData ? nearestSettlement(gazetteer, locationData) : undefined;
+    if (nearest) return { position: locationData, place: { nearest } };
+    return {
+      position: locationData,
+      place: unavailable && chosenPlace ? { chosen: chosenPlace } : undefined,
+    };
+  }, [gazetteer, locationData, unavailable, chosenPlace]);
+
   return (
     <PageWrapper
       title="POMOĆ NA PUTU"
@@ -85,7 +112,28 @@ export function RoadHelpScreen() {
             ref={map}
           />
         )}
-        {state.showBottomNav && granted && <BottomNavigation locationData={locationData} />}
+        {!region &&
+          (unavailable ? (
+            <LocationUnavailable
+              reason={unavailable}
+              gazetteer={gazetteer}
+              chosen={chosenPlace}
+              onChoose={setChosenPlace}
+            />
+          ) : (
+            <Text style={styles.locating} accessibilityLiveRegion="polite">
+              {LOCATING}
+            </Text>
+          ))}
+        {/* Road help is offered with the position and without it: the SMS then says "nepoznata". */}
+        {state.showBottomNav && (
+          <BottomNavigation
+            locationData={locationData}
+            facts={facts}
+            fixQuality={geolocation?.fixQuality}
+            positionUnknown={unavailable !== undefined}
+          />
+        )}
       </View>
     </PageWrapper>
   );
@@ -93,4 +141,5 @@ export function RoadHelpScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  locating: { marginTop: 40, textAlign: 'center', fontSize: 16, color: Colors.darkBlue },
 });

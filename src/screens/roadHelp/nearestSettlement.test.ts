@@ -3,6 +3,7 @@ import {
   buildGazetteer,
   directionFrom,
   nearestSettlement,
+  settlementChoices,
   settlementLine,
   type GazetteerRow,
 } from './nearestSettlement';
@@ -113,5 +114,22 @@ describe('the shipped gazetteer', () => {
     ['the square of Kragujevac', { lat: 44.0142, lon: 20.9114 }, 'Najbliže mesto: Kragujevac'],
   ])('%s', (_case, position, expected) => {
     expect(settlementLine(nearestSettlement(real, position)!)).toBe(expected);
+  });
+});
+
+describe('places to pick', () => {
+  test('a shared name is told apart by the nearest town; the largest places come first', () => {
+    const kamenica = offset(NIS, 8, 0);
+    const other = offset(NOVI_SAD, 6, 90);
+    const choices = settlementChoices(
+      buildGazetteer([
+        ['Niš', NIS.lat, NIS.lon, 250000],
+        ['Novi Sad', NOVI_SAD.lat, NOVI_SAD.lon, 215400],
+        ['Kamenica', kamenica.lat, kamenica.lon, 2000],
+        ['Kamenica', other.lat, other.lon, 1500],
+      ]),
+    );
+    expect([...choices.keys()]).toEqual(['Niš', 'Novi Sad', 'Kamenica (Niš)', 'Kamenica (Novi Sad)']);
+    expect(choices.get('Kamenica (Novi Sad)')?.population).toBe(1500);
   });
 });

@@ -90,3 +90,35 @@ export function settlementLine(nearest: NearestSettlement): string {
   const away = distanceText(nearest);
   return `Najbliže mesto: ${nearest.settlement.name}${away ? `, ${away}` : ''}`;
 }
+
+/** A town large enough to tell apart two places of one name by. */
+const LANDMARK_POPULATION = 10000;
+
+/**
+ * The places to pick from while the position is unknown, largest first. A name that
+ * several places share carries the nearest town beside it: "Kamenica (Niš)".
+ */
+export function settlementChoices(gazetteer: Gazetteer): Map<string, Settlement> {
+  const { places, index } = gazetteer;
+  const count = new Map<string, number>();
+  for (const place of places) count.set(place.name, (count.get(place.name) ?? 0) + 1);
+  const choices = new Map<string, Settlement>();
+  places.forEach((place, id) => {
+    let label = place.name;
+    if ((count.get(place.name) ?? 0) > 1) {
+      const [town] = around(
+        index,
+        place.lon,
+        place.lat,
+        1,
+        Infinity,
+        (other) => other !== id && places[other].population >= LANDMARK_POPULATION,
+      );
+      if (town !== undefined && places[town].name !== place.name)
+        label = `${place.name} (${places[town].name})`;
+    }
+    // Of two places that still read the same, the larger one (listed first) is kept.
+    if (!choices.has(label)) choices.set(label, place);
+  });
+  return choices;
+}
