@@ -311,13 +311,15 @@ test.describe('with the position refused', () => {
     await expect(page.getByRole('button', { name: 'Pozovi' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'PODELI LOKACIJU' })).toBeDisabled();
 
-    await page.getByLabel('Najbliže mesto', { exact: true }).click();
-    await page.getByPlaceholder('Pretraži...').fill('novi s');
-    await expect(page.getByLabel('Novi Sad', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Novi Pazar', { exact: true })).toHaveCount(0);
+    // Typed and chosen from the keyboard: the matches follow the field in the tab order.
+    await page.getByLabel('Najbliže mesto', { exact: true }).focus();
+    await page.keyboard.type('novi s');
+    await expect(page.getByRole('button', { name: 'Novi Sad', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Novi Pazar', exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('road-help-place-search.png') });
-    await page.getByLabel('Novi Sad', { exact: true }).click();
-    await expect(page.getByTestId('road-help-place-choice')).toContainText('Novi Sad');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('road-help-place')).toHaveText('Najbliže mesto: Novi Sad');
     await expect(page.getByRole('button', { name: 'PODELI LOKACIJU' })).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('road-help-refused.png') });
 

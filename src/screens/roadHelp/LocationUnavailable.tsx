@@ -4,20 +4,18 @@ import { log } from '../../app/log';
 import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { appSettings } from '../../platform/appSettings';
-import { DropdownInputRoadHelp } from './DropdownInputRoadHelp';
 import { LocationActions } from './LocationActions';
 import {
   BROWSER_SETTINGS,
   OPEN_SETTINGS,
-  PLACE_FIELD,
-  PLACE_PLACEHOLDER,
   STILL_HELP,
   UNAVAILABLE,
   UNAVAILABLE_REASONS,
   type UnavailableReason,
 } from './locationStrings';
-import type { LocationFacts } from './locationText';
+import { placeLine, type LocationFacts } from './locationText';
 import { settlementChoices, type Gazetteer, type Settlement } from './nearestSettlement';
+import { PlacePicker } from './PlacePicker';
 
 type Props = {
   reason: UnavailableReason;
@@ -32,14 +30,6 @@ type Props = {
  */
 export function LocationUnavailable({ reason, gazetteer, chosen, onChoose }: Props) {
   const choices = useMemo(() => (gazetteer ? settlementChoices(gazetteer) : undefined), [gazetteer]);
-  const entries = useMemo(
-    () => (choices ? [...choices.keys()].map((label) => ({ label, value: label })) : []),
-    [choices],
-  );
-  const chosenLabel = useMemo(
-    () => (choices && chosen ? [...choices].find(([, place]) => place === chosen)?.[0] : undefined),
-    [choices, chosen],
-  );
   const facts: LocationFacts = { place: chosen ? { chosen } : undefined };
 
   const openSettings = () =>
@@ -70,18 +60,12 @@ export function LocationUnavailable({ reason, gazetteer, chosen, onChoose }: Pro
       )}
       <Text style={styles.text}>{STILL_HELP}</Text>
       <View style={styles.card}>
-        <DropdownInputRoadHelp
-          label={PLACE_FIELD}
-          search
-          placeholderText={PLACE_PLACEHOLDER}
-          data={entries}
-          value={chosenLabel ?? ''}
-          onValueChange={(label) => {
-            const place = choices?.get(label);
-            if (place) onChoose(place);
-          }}
-          testID="road-help-place-choice"
-        />
+        <PlacePicker choices={choices} onChoose={onChoose} />
+        {facts.place ? (
+          <Text style={styles.place} testID="road-help-place">
+            {placeLine(facts.place)}
+          </Text>
+        ) : null}
         <LocationActions facts={facts} />
       </View>
     </ScrollView>
@@ -104,6 +88,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   settingsText: { fontSize: 14, fontWeight: '700', color: Colors.darkBlue },
+  place: { marginTop: 10, fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
   card: {
     marginTop: 6,
     padding: 12,

@@ -352,7 +352,14 @@ describe('road help', () => {
     expect(screen.getByRole('button', { name: 'PODELI LOKACIJU' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    await choose('Najbliže mesto', 'Novi Sad', { search: true });
+    fireEvent.changeText(screen.getByLabelText('Najbliže mesto'), 'novi');
+    expect(screen.getByRole('button', { name: 'Novi Pazar' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Najbliže mesto'), 'novi s');
+    expect(screen.queryByRole('button', { name: 'Novi Pazar' })).toBeNull();
+    press('Novi Sad');
+    // The choice shows, and the list under the field goes away.
+    expect(screen.getByTestId('road-help-place').props.children).toBe('Najbliže mesto: Novi Sad');
+    expect(screen.queryByTestId('road-help-place-matches')).toBeNull();
     press('PODELI LOKACIJU');
     await wait(0);
     const [text] = jest.mocked(share.shareText).mock.calls[0];

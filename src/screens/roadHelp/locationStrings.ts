@@ -20,5 +20,5 @@ export const BROWSER_SETTINGS =
 export const STILL_HELP =
   'Pomoć i dalje možete zatražiti porukom ili pozivom. Izaberite najbliže mesto da biste ga pročitali ili podelili dispečeru.';
 export const PLACE_FIELD = 'Najbliže mesto';
-export const PLACE_PLACEHOLDER = 'Izaberite najbliže mesto';
+export const PLACE_PLACEHOLDER = 'Upišite početak imena mesta';
 export const LOCATING = 'Određujem lokaciju...';

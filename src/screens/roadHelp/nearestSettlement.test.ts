@@ -1,6 +1,7 @@
 import shipped from '../../assets/data/gazetteer.json';
 import {
   buildGazetteer,
+  choicesBeginningWith,
   directionFrom,
   nearestSettlement,
   settlementChoices,
@@ -131,5 +132,27 @@ describe('places to pick', () => {
     );
     expect([...choices.keys()]).toEqual(['Niš', 'Novi Sad', 'Kamenica (Niš)', 'Kamenica (Novi Sad)']);
     expect(choices.get('Kamenica (Novi Sad)')?.population).toBe(1500);
+  });
+});
+
+describe('searching a place by the beginning of its name', () => {
+  const labels = ['Beograd', 'Niš', 'Novi Sad', 'Novi Pazar', 'Niška Banja', 'Đakovica', 'Šabac', 'Kovin'];
+  test.each<[string, string[]]>([
+    ['novi s', ['Novi Sad']],
+    ['NOVI', ['Novi Sad', 'Novi Pazar']],
+    ['nis', ['Niš', 'Niška Banja']],
+    ['niš', ['Niš', 'Niška Banja']],
+    ['djak', ['Đakovica']],
+    ['đak', ['Đakovica']],
+    ['sab', ['Šabac']],
+    // From the beginning only: "ovi" is inside "Novi" and "Kovin".
+    ['ovi', []],
+    ['  ', []],
+  ])('%p finds %p', (text, found) => {
+    expect(choicesBeginningWith(labels, text, 5)).toEqual(found);
+  });
+
+  test('gives no more than asked for, in the order given', () => {
+    expect(choicesBeginningWith(labels, 'n', 2)).toEqual(['Niš', 'Novi Sad']);
   });
 });

@@ -122,3 +122,27 @@ export function settlementChoices(gazetteer: Gazetteer): Map<string, Settlement>
   });
   return choices;
 }
+
+// Phones here often type without diacritics: "nis" finds "Niš", "djakovica" "Đakovica".
+const FOLDED: Record<string, string> = { č: 'c', ć: 'c', š: 's', ž: 'z', đ: 'd' };
+const fold = (text: string, dj: boolean) =>
+  text.toLowerCase().replace(/[čćšžđ]/g, (letter) => (dj && letter === 'đ' ? 'dj' : FOLDED[letter]));
+
+/** The labels that begin with `text`, compared in lower case, with or without diacritics; at most `limit`. */
+export function choicesBeginningWith(labels: Iterable<string>, text: string, limit: number): string[] {
+  const start = text.trim().toLowerCase();
+  if (start === '') return [];
+  const found: string[] = [];
+  for (const label of labels) {
+    const lower = label.toLowerCase();
+    if (
+      lower.startsWith(start) ||
+      fold(lower, false).startsWith(fold(start, false)) ||
+      fold(lower, true).startsWith(fold(start, true))
+    ) {
+      found.push(label);
+      if (found.length === limit) break;
+    }
+  }
+  return found;
+}
