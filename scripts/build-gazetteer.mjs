@@ -112,7 +112,7 @@ function main(args) {
     .join(',\n')}\n]}\n`;
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
-  console.log(`${gazetteer.places.length} places, ${text.length} bytes: ${out}`);
+  console.log(`${gazetteer.places.length} places, ${Buffer.byteLength(text)} bytes: ${out}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
