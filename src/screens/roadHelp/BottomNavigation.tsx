@@ -15,6 +15,7 @@ import { BottomNavigationButton } from './BottomNavigationButton';
 import { DropdownInputRoadHelp } from './DropdownInputRoadHelp';
 import { handleMessage, type VehicleCharacteristics } from './handleMessage';
 import { handlePhoneCall } from './handlePhoneCall';
+import { LocationActions } from './LocationActions';
 import { LocationDetails } from './LocationDetails';
 import type { LocationFacts } from './locationText';
 import type { FixQuality } from '../traffic/useGeolocationData';
@@ -184,6 +185,7 @@ export function BottomNavigation({ locationData, facts, fixQuality, positionUnkn
             <LocationDetails facts={facts} fixQuality={fixQuality} unknown={positionUnknown} />
             {member && <Text style={styles.line}>{`Članski broj: ${user?.cardId ?? ''}`}</Text>}
             {member && sms && <Text style={styles.line}>{`Registracija: ${user?.vehicleId ?? ''}`}</Text>}
+            <LocationActions facts={facts} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={sms ? 'Pošalji' : 'Pozovi'}

@@ -4,7 +4,6 @@ import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import type { FixQuality } from '../traffic/useGeolocationData';
 import { coordinateText, UNKNOWN_COORDINATE } from './handleMessage';
-import { LocationActions } from './LocationActions';
 import { accuracyText, ageText, placeLine, type LocationFacts } from './locationText';
 
 /** How often the age of the fix is brought up to date. */
@@ -26,7 +25,7 @@ function useNow(intervalMs: number): number {
   return now;
 }
 
-/** The coordinates with how sure they are, the nearest place, and the ways to pass them on. */
+/** The coordinates with how sure they are, and the nearest place. */
 export function LocationDetails({ facts, fixQuality, unknown }: Props) {
   const now = useNow(AGE_TICK_MS);
   const coordinate = (value: number | undefined) =>
@@ -49,7 +48,6 @@ export function LocationDetails({ facts, fixQuality, unknown }: Props) {
           {placeLine(facts.place)}
         </Text>
       ) : null}
-      <LocationActions facts={facts} />
     </View>
   );
 }

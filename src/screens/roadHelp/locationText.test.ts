@@ -9,6 +9,7 @@ describe('location texts', () => {
   test.each([
     [12.4, '± 12 m'],
     [0.3, '± 1 m'],
+    [0, ''],
     [1540, '± 1,5 km'],
     [undefined, ''],
     [Number.NaN, ''],

@@ -24,9 +24,9 @@ export function placeLine(place: KnownPlace): string {
   return 'nearest' in place ? settlementLine(place.nearest) : `Najbliže mesto: ${place.chosen.name}`;
 }
 
-/** "± 12 m"; "± 1,5 km" for a rough fix. */
+/** "± 12 m"; "± 1,5 km" for a rough fix; nothing where the platform gave none (0 on some). */
 export function accuracyText(accuracy: number | undefined): string {
-  if (accuracy === undefined || !Number.isFinite(accuracy) || accuracy < 0) return '';
+  if (accuracy === undefined || !Number.isFinite(accuracy) || accuracy <= 0) return '';
   if (accuracy < 1000) return `± ${Math.max(1, Math.round(accuracy))} m`;
   return `± ${(accuracy / 1000).toFixed(1).replace('.', ',')} km`;
 }
