@@ -336,5 +336,9 @@ test.describe('with the position refused', () => {
     await expect(panel.getByText('Širina: nepoznata')).toBeVisible();
     await expect(panel.getByText('Dužina: nepoznata')).toBeVisible();
     await expect(panel.getByTestId('road-help-place')).toHaveText('Najbliže mesto: Novi Sad');
+    // Under the open panel the explanation is out of the way of Tab; closed, it is back as it was.
+    await expect(page.getByLabel('Najbliže mesto', { exact: true })).toBeHidden();
+    await panel.getByRole('button', { name: 'Zatvori' }).click();
+    await expect(page.getByLabel('Najbliže mesto', { exact: true })).toHaveValue('Novi Sad');
   });
 });

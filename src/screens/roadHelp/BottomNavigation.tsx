@@ -33,10 +33,18 @@ type Props = {
   fixQuality?: FixQuality;
   /** The position cannot be had: refused or not read. */
   positionUnknown?: boolean;
+  /** Told when a panel comes to cover what is under it, and when it goes. */
+  onCoveringChange?: (open: boolean) => void;
 };
 
 /** The road-help actions over the map: the SMS and the call, each in a panel that slides up. */
-export function BottomNavigation({ locationData, facts, fixQuality, positionUnknown }: Props) {
+export function BottomNavigation({
+  locationData,
+  facts,
+  fixQuality,
+  positionUnknown,
+  onCoveringChange,
+}: Props) {
   const { state, setActiveScreen } = useApplicationContext();
   const user = state.activeUser;
   const member = user?.userType === UserTypes.RegUser;
@@ -54,6 +62,14 @@ export function BottomNavigation({ locationData, facts, fixQuality, positionUnkn
 
   const panelOpen = activeTabIndex === SMS_TAB || activeTabIndex === CALL_TAB;
 
+  // Whether the panel covers the area under it: from the end of its slide up to the start of its slide down.
+  const [covering, setCovering] = useState(false);
+  const covers = covering && panelOpen;
+  useEffect(() => {
+    onCoveringChange?.(covers);
+    return () => onCoveringChange?.(false);
+  }, [covers, onCoveringChange]);
+
   useEffect(() => {
     if (!panelOpen) {
       offset.setValue(height);
@@ -65,13 +81,14 @@ export function BottomNavigation({ locationData, facts, fixQuality, positionUnkn
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => finished && setCovering(true));
     return () => slide.stop();
     // The slide starts when a panel opens, not when the window is resized.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [panelOpen, activeTabIndex]);
 
   const closePanel = () => {
+    setCovering(false);
     Animated.timing(offset, {
       toValue: height,
       duration: SLIDE_MS,

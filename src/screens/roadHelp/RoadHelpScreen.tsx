@@ -29,6 +29,7 @@ export function RoadHelpScreen() {
   const permissionStatus = geolocation?.permissionStatus;
   const gazetteer = useGazetteer();
   const [chosenPlace, setChosenPlace] = useState<Settlement>();
+  const [panelOpen, setPanelOpen] = useState(false);
   const map = useRef<MapHandle>(null);
   const firstRegion = useRef<Region | undefined>(undefined);
 
@@ -114,12 +115,15 @@ export function RoadHelpScreen() {
         )}
         {!region &&
           (unavailable ? (
-            <LocationUnavailable
-              reason={unavailable}
-              gazetteer={gazetteer}
-              chosen={chosenPlace}
-              onChoose={setChosenPlace}
-            />
+            // Kept while a panel covers it, with what was typed, but out of the way of Tab and screen readers.
+            <View style={[styles.area, panelOpen && styles.hidden]}>
+              <LocationUnavailable
+                reason={unavailable}
+                gazetteer={gazetteer}
+                chosen={chosenPlace}
+                onChoose={setChosenPlace}
+              />
+            </View>
           ) : (
             <Text style={styles.locating} accessibilityLiveRegion="polite">
               {LOCATING}
@@ -132,6 +136,7 @@ export function RoadHelpScreen() {
             facts={facts}
             fixQuality={geolocation?.fixQuality}
             positionUnknown={unavailable !== undefined}
+            onCoveringChange={setPanelOpen}
           />
         )}
       </View>
@@ -141,5 +146,6 @@ export function RoadHelpScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  hidden: { display: 'none' },
   locating: { marginTop: 40, textAlign: 'center', fontSize: 16, color: Colors.darkBlue },
 });
