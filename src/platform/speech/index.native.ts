@@ -1,9 +1,19 @@
 import * as Speech from 'expo-speech';
 import { SPEECH_RATE, voiceSpeaks, type SpeechService } from './types';
 
+/** Android's speech engine may list no voices while it starts: it is asked once more after this. */
+const ENGINE_START_MS = 500;
+
+async function availableVoices(): Promise<Speech.Voice[]> {
+  const voices = await Speech.getAvailableVoicesAsync();
+  if (voices.length > 0) return voices;
+  await new Promise((resolve) => setTimeout(resolve, ENGINE_START_MS));
+  return Speech.getAvailableVoicesAsync();
+}
+
 export const speech: SpeechService = {
   async speak(text, language) {
-    const voices = await Speech.getAvailableVoicesAsync();
+    const voices = await availableVoices();
     const voice = voices.find((candidate) => voiceSpeaks(candidate.language, language));
     if (!voice) return 'noVoice';
     await Speech.stop();
