@@ -12,7 +12,43 @@ const isHttpUrl = (v) => {
     return false;
   }
 };
-const isRootUrl = (v) => isHttpUrl(v) && !String(v).endsWith('/');
+
+// The local services run on this machine only; nothing leaves it, so plain http is fine there.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why `v` cannot be the root of a service the app talks to, or undefined when it can.
+ * Credentials and member data go to these roots: they must be https, and must not carry
+ * parts that would leak or change the addresses built on them.
+ */
+function rootProblem(v) {
+  if (typeof v !== 'string') return 'not a text';
+  if (/\s/.test(v)) return 'it holds white space';
+  let url;
+  try {
+    url = new URL(v);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'not an http(s) address';
+  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    return 'http is allowed only on a loopback host (127.0.0.1, localhost, [::1]); use https';
+  }
+  // Checked on the text: the parser drops an empty "@", "?" or "#".
+  if (url.username || url.password || /^[a-z]+:\/\/[^/?#]*@/i.test(v))
+    return 'it holds user info ("user:pass@")';
+  if (v.includes('?')) return 'it holds a query';
+  if (v.includes('#')) return 'it holds a fragment';
+  return undefined;
+}
+
+const rootRule = (needsSlash) => (v) => {
+  const problem = rootProblem(v);
+  if (problem) return problem;
+  if (needsSlash && !v.endsWith('/')) return 'it must end in "/"';
+  if (!needsSlash && v.endsWith('/')) return 'it must not end in "/"';
+  return true;
+};
 const isPhone = (v) => typeof v === 'string' && /^\+?[0-9]{3,15}$/.test(v);
 const matches = (pattern) => (v) => typeof v === 'string' && pattern.test(v);
 const isEmail = matches(/^[^@\s]+@[^@\s]+\.[^@\s]+$/);
@@ -29,12 +65,12 @@ const isTierTable = (v) =>
       isText(row.action),
   );
 
-const ROOT = [isRootUrl, 'an http(s) address without a trailing "/"'];
+const ROOT = [rootRule(false), 'an https address without a trailing "/"'];
 const PHONE = [isPhone, 'a telephone number'];
 
 /** Each key with the rule its value must meet, and that rule in words. */
 const RULES = {
-  serviceApiUrl: [(v) => isHttpUrl(v) && String(v).endsWith('/'), 'an http(s) address ending in "/"'],
+  serviceApiUrl: [rootRule(true), 'an https address ending in "/"'],
   soapBasic: [matches(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/), 'a 44-character Base64 text'],
   appId: [matches(/^[a-z0-9]{8}$/), '8 lower-case letters or digits'],
   appSecret: [matches(/^[a-z0-9]{32}$/), '32 lower-case letters or digits'],
@@ -69,13 +105,11 @@ const RULES = {
   membershipTiers: [isTierTable, 'four rows {packageName, page, action}'],
   pushUrl: ROOT,
   mapTilesUrl: [
-    (v) =>
-      typeof v === 'string' &&
-      /\{z\}/.test(v) &&
-      /\{x\}/.test(v) &&
-      /\{y\}/.test(v) &&
-      isHttpUrl(v.replace(/[{}]/g, '')),
-    'a tile address template with {z}, {x} and {y}',
+    (v) => {
+      if (typeof v !== 'string' || !/\{z\}/.test(v) || !/\{x\}/.test(v) || !/\{y\}/.test(v)) return false;
+      return rootProblem(v.replace(/\{[zxy]\}/g, '0')) ?? true;
+    },
+    'an https tile address template with {z}, {x} and {y}',
   ],
   // Handed to other apps in a shared location, so never in clear.
   mapLinkUrl: [
@@ -128,7 +162,15 @@ export function checkSettings(raw, options = {}) {
   for (const key of SETTINGS_KEYS) {
     const [check, rule] = RULES[key];
     if (raw[key] === undefined || raw[key] === null) problems.push(`${key}: missing`);
-    else if (!check(raw[key])) problems.push(`${key}: malformed, expected ${rule}`);
+    else {
+      // A rule answers true, false, or in words why the value is refused.
+      const verdict = check(raw[key]);
+      if (verdict !== true) {
+        problems.push(
+          `${key}: malformed, expected ${rule}${typeof verdict === 'string' ? `: ${verdict}` : ''}`,
+        );
+      }
+    }
   }
   const nativeBuild = checkNativeFiles(raw, options, problems);
   if (problems.length > 0) return { ok: false, problems };

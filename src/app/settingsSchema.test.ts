@@ -73,6 +73,69 @@ describe('checkSettings', () => {
     });
   });
 
+  describe('service roots', () => {
+    it.each([
+      ['https://obavestenja.example.rs', true],
+      ['https://prodavnica.example.rs/shop', true],
+      ['http://127.0.0.1:8081', true],
+      ['http://localhost:8081', true],
+      ['http://[::1]:8081', true],
+      ['http://obavestenja.example.rs', 'http is allowed only on a loopback host'],
+      ['http://127.0.0.2:8081', 'http is allowed only on a loopback host'],
+      ['http://localhost.example.rs', 'http is allowed only on a loopback host'],
+      ['https://app:tajna@obavestenja.example.rs', 'user info'],
+      ['https://@obavestenja.example.rs', 'user info'],
+      ['https://obavestenja.example.rs/?x=1', 'a query'],
+      ['https://obavestenja.example.rs?', 'a query'],
+      ['https://obavestenja.example.rs/#deo', 'a fragment'],
+      [' https://obavestenja.example.rs', 'white space'],
+      ['https://obavestenja.example.rs ', 'white space'],
+      ['', 'not an address'],
+      ['ftp://obavestenja.example.rs', 'not an http(s) address'],
+    ])('%j as backendUrl: %s', (value, verdict) => {
+      const checked = checkSettings({ ...example, backendUrl: value });
+      if (verdict === true) expect(checked.ok).toBe(true);
+      else
+        expect(checked).toEqual({ ok: false, problems: [expect.stringMatching(/^backendUrl: malformed/)] });
+      if (verdict !== true) expect(!checked.ok && checked.problems[0]).toContain(verdict);
+    });
+
+    it.each([
+      ['serviceApiUrl', 'http://servisi.example.rs/'],
+      ['serviceApiUrl', 'https://servisi.example.rs/?WSDL'],
+      ['streamUrl', 'https://kamere.example.rs#x'],
+      ['pushUrl', 'http://push.example.rs'],
+      ['mapTilesUrl', 'http://tiles.example.rs/{z}/{x}/{y}.png'],
+      ['mapTilesUrl', 'https://tiles.example.rs/{z}/{x}/{y}.png?key=1'],
+      ['webShopUrl', 'https://kupac:lozinka@prodavnica.example.rs'],
+    ])('refuses a leaking %s root %j', (key, value) => {
+      const checked = checkSettings({ ...example, [key]: value });
+      expect(checked).toEqual({
+        ok: false,
+        problems: [expect.stringMatching(new RegExp(`^${key}: malformed`))],
+      });
+    });
+
+    it('takes loopback http roots for every service of the local run', () => {
+      const roots = [
+        'serviceApiUrl',
+        'backendUrl',
+        'streamUrl',
+        'webShopUrl',
+        'siteUrl',
+        'pushUrl',
+        'mapTilesUrl',
+      ];
+      const local = Object.fromEntries(
+        Object.entries(example).map(([key, value]) => [
+          key,
+          roots.includes(key) ? String(value).replace(/^https:\/\/[^/]+/, 'http://127.0.0.1:4040') : value,
+        ]),
+      );
+      expect(checkSettings(local).ok).toBe(true);
+    });
+  });
+
   it('names every bad key at once', () => {
     const checked = checkSettings({ appId: 'x' });
     expect(checked.ok).toBe(false);
