@@ -1,4 +1,5 @@
 import { openAddress } from '../../platform/linking';
+import { HOSTILE_TEXT } from '../../../test/hostileText';
 import { handleMessage, parkingSmsAddress } from './handleMessage';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
@@ -38,5 +39,17 @@ describe('parking SMS address', () => {
     jest.mocked(openAddress).mockResolvedValue();
     await handleMessage('9112', STANDARD, 'ios');
     expect(openAddress).toHaveBeenCalledWith('sms:9112&body=BG123AB');
+  });
+});
+
+describe('parking SMS with anything typed or sent', () => {
+  test.each(HOSTILE_TEXT)('%s in the plate or the number: never throws', async (_case, typed, sent) => {
+    jest.mocked(openAddress).mockResolvedValue();
+    await expect(
+      handleMessage(typed, { carPlateCity: typed, carPlateNumber: '1' }, 'android'),
+    ).resolves.toBeUndefined();
+    const address = jest.mocked(openAddress).mock.calls[0][0];
+    const match = /^sms:([^?&]*)\?body=([^?&#]*)$/.exec(address);
+    expect(match && [decodeURIComponent(match[1]), decodeURIComponent(match[2])]).toEqual([sent, `${sent}1`]);
   });
 });

@@ -1,6 +1,7 @@
 // The parking SMS: the plate on screen, sent to the zone's number through the phone's
 // SMS composer.
 import type { CarPlate } from '../../app/records';
+import { encodeAddressPart } from '../../lib/addressText';
 import { openAddress } from '../../platform/linking';
 // One rule for every SMS of the app: the road-help SMS states it.
 import { smsSeparator } from '../roadHelp/handleMessage';
@@ -12,10 +13,11 @@ export function plateText(plate: Partial<CarPlate>): string {
 
 /**
  * The sms: address of a zone. Both the number (it comes from the service) and the body are
- * percent-encoded, so neither can add or change a part of the address.
+ * percent-encoded, so neither can add or change a part of the address; what cannot be
+ * encoded (a lone surrogate) is replaced, so the press never throws.
  */
 export function parkingSmsAddress(smsNumber: string, plate: Partial<CarPlate>, platform: string): string {
-  return `sms:${encodeURIComponent(smsNumber)}${smsSeparator(platform)}body=${encodeURIComponent(plateText(plate))}`;
+  return `sms:${encodeAddressPart(smsNumber)}${smsSeparator(platform)}body=${encodeAddressPart(plateText(plate))}`;
 }
 
 /** Hands the SMS with the plate to the composer; the user sends it there. */

@@ -1,4 +1,5 @@
 import type { ActiveUser, GeoPosition } from '../../app/records';
+import { HOSTILE_TEXT } from '../../../test/hostileText';
 import { handleMessage, type VehicleCharacteristics } from './handleMessage';
 
 const MEMBER: ActiveUser = {
@@ -115,5 +116,21 @@ describe('road-help SMS', () => {
       position: BELGRADE,
     });
     expect(outcome).toEqual({ validate, validate2 });
+  });
+});
+
+describe('road-help SMS with anything typed', () => {
+  test.each(HOSTILE_TEXT)('%s: never throws, the body carries the text', (_case, typed, sent) => {
+    const outcome = handleMessage({
+      platform: 'ios',
+      smsNumber: '1987',
+      user: MEMBER,
+      vehicle: { vehicleBrand: typed, vehicleColor: typed },
+      position: BELGRADE,
+    });
+    const { number, separator, body } = readAddress(outcome.address ?? '');
+    expect([number, separator]).toEqual(['1987', '&']);
+    expect(body).toContain(line(`Marka vozila: ${sent}`));
+    expect(body).toContain(line(`Boja vozila: ${sent}`));
   });
 });

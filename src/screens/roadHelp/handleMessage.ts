@@ -2,6 +2,7 @@
 // that hands it to the phone's composer.
 import type { ActiveUser, GeoPosition } from '../../app/records';
 import { UserTypes } from '../../app/userTypes';
+import { encodeAddressPart } from '../../lib/addressText';
 
 /** The brand and colour the SMS is sent with: the member's own or the ones chosen in the panel. */
 export type VehicleCharacteristics = { vehicleBrand?: string; vehicleColor?: string };
@@ -49,10 +50,11 @@ export function smsBody(
 
 /**
  * The composer's address. The body is percent-encoded: line feeds and blanks are not
- * allowed raw in an address, and the composer shows the decoded text.
+ * allowed raw in an address, and the composer shows the decoded text. A lone surrogate
+ * (a brand or colour typed or pasted badly) becomes U+FFFD instead of throwing.
  */
 export function smsAddress(platform: string, smsNumber: string, body: string): string {
-  return `sms:${smsNumber}${smsSeparator(platform)}body=${encodeURIComponent(body)}`;
+  return `sms:${smsNumber}${smsSeparator(platform)}body=${encodeAddressPart(body)}`;
 }
 
 export type MessageRequest = {
