@@ -8,6 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
 import {
   CARD_ID_LENGTH,
+  FORBIDDEN_CHARACTERS,
   LOGIN_FAILED,
   NO_CARD_DATA,
   PLATE_MISSING,
@@ -90,6 +91,23 @@ describe('checks before any request', () => {
     expect(alert).toHaveBeenCalledWith('', message, [{ text: 'OK' }]);
     expect(watch.sent).toEqual([]);
     expect(run.handleSpinner).not.toHaveBeenCalled();
+  });
+});
+
+describe('card numbers XML cannot carry', () => {
+  test.each([
+    ['NUL', '10000\u0000'],
+    ['a control character', '1\u001b0001'],
+    ['a lone surrogate', '10000\ud800'],
+  ])('%s: an alert and no request', async (_case, cardId) => {
+    const watch = watchRequests();
+    const run = input(cardId, plate('BG', '1234', 'AB'));
+    await expect(onLoginPressed(run)).resolves.toBeUndefined();
+    watch.stop();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Greška', FORBIDDEN_CHARACTERS, undefined);
+    expect(watch.sent).toEqual([]);
+    expect(run.setActiveScreen).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import type { ActiveUser, CarPlate, MembershipCardRecord } from '../../app/recor
 import { RouteNames } from '../../app/routeNames';
 import { records } from '../../app/store';
 import { showAlert } from '../../platform/alert';
+import { hasXmlForbiddenCharacter, XmlForbiddenCharacterError } from '../../services/soap/envelopes';
 import { SPINNER_OFF_DELAY_MS, matchMember, memberRecord } from './memberSignIn';
 
 export type LoginInput = {
@@ -22,6 +23,7 @@ export const PLATE_MISSING = 'Polje registarska oznaka nije popunjeno';
 export const CARD_ID_LENGTH = 'Članski broj treba sadržati 6 brojeva';
 export const NO_CARD_DATA = 'Ne postoje dodatni podaci za ovu registraciju.';
 export const LOGIN_FAILED = 'Došlo je do greške prilikom logovanja.';
+export const FORBIDDEN_CHARACTERS = 'Članski broj sadrži znak koji nije dozvoljen.';
 
 const GENERIC_PLATE = '2';
 
@@ -58,13 +60,18 @@ export async function onLoginPressed(input: LoginInput): Promise<void> {
     showAlert('', cardValid ? PLATE_MISSING : CARD_ID_LENGTH, [{ text: 'OK' }]);
     return;
   }
+  // The card number goes into the SOAP envelopes; one XML cannot carry is never sent.
+  if (hasXmlForbiddenCharacter(input.cardId)) {
+    showAlert('Greška', FORBIDDEN_CHARACTERS);
+    return;
+  }
 
   input.handleSpinner(true);
   try {
     await signIn(input);
   } catch (error) {
     log.info('❌ Greška u login procesu:', error);
-    showAlert('Greška', LOGIN_FAILED);
+    showAlert('Greška', error instanceof XmlForbiddenCharacterError ? FORBIDDEN_CHARACTERS : LOGIN_FAILED);
   } finally {
     // The spinner outlasts the procedure on purpose, whatever its outcome.
     setTimeout(() => input.handleSpinner(false), SPINNER_OFF_DELAY_MS);

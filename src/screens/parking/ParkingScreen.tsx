@@ -16,6 +16,8 @@ import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
+import { showAlert } from '../../platform/alert';
+import { XmlForbiddenCharacterError } from '../../services/soap/envelopes';
 import { getParkingZones } from '../../services/soap/soapCalls';
 import { CarPlate, type PlateField } from '../membership/CarPlate';
 import { calculateIcon, calculateIconStyle } from './calculateIcon';
@@ -23,6 +25,8 @@ import { handleMessage } from './handleMessage';
 import { readParkingZones } from './parkingReplies';
 import { zoneField, zoneSecondLine, type ParkingZone } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
+
+export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.';
 
 type ZonesOfCity = { city: string; zones: ParkingZone[] };
 
@@ -88,7 +92,11 @@ export function ParkingScreen() {
               shownRequest.current = request;
               setShownZones({ city, zones });
             })
-            .catch((error) => log.info('Parking zones cannot be fetched', error)),
+            .catch((error) => {
+              log.info('Parking zones cannot be fetched', error);
+              // Nothing was sent: the stored city holds a character XML cannot carry.
+              if (error instanceof XmlForbiddenCharacterError) showAlert('Greška', CITY_NOT_SENDABLE);
+            }),
         );
       }
       // Off once this run has settled; a later run keeps it on for its own steps.

@@ -11,8 +11,29 @@ const XML_RESERVED: Record<string, string> = {
   "'": '&apos;',
 };
 
-/** A value as XML text: card numbers and city names come from outside the code. */
+/** A value holds a character that XML 1.0 does not allow anywhere, escaped or not. */
+export class XmlForbiddenCharacterError extends Error {
+  constructor() {
+    super('The value holds a character XML does not allow');
+    this.name = 'XmlForbiddenCharacterError';
+  }
+}
+
+// Everything outside XML 1.0's Char production: most C0 controls (NUL among them), lone
+// surrogates, U+FFFE and U+FFFF.
+const XML_FORBIDDEN = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+
+export function hasXmlForbiddenCharacter(value: string): boolean {
+  return XML_FORBIDDEN.test(value);
+}
+
+/**
+ * A value as XML text: card numbers and city names come from outside the code. A value
+ * XML cannot carry is refused, never written into an envelope the service would reject
+ * or read differently.
+ */
 export function escapeXmlText(value: string): string {
+  if (hasXmlForbiddenCharacter(value)) throw new XmlForbiddenCharacterError();
   return value.replace(/[&<>"']/g, (c) => XML_RESERVED[c]);
 }
 

@@ -330,9 +330,15 @@ function buildTree(xml: string): ReplyTree {
   return tree;
 }
 
+// A character XML 1.0 forbids even raw (NUL and most other C0 controls, lone surrogates,
+// U+FFFE, U+FFFF): the validator lets them through, and they would reach the screens.
+const XML_FORBIDDEN = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+
 /** The reply tree of `text`; throws ReplyParseError when the text is not well-formed XML. */
 export function toReplyTree(text: string): ReplyTree {
   if (typeof text !== 'string') throw new ReplyParseError('Reply body is not text');
+  const forbidden = text.search(XML_FORBIDDEN);
+  if (forbidden !== -1) throw failAt(text, forbidden, 'A character XML does not allow');
   const checked = XMLValidator.validate(text);
   if (checked !== true) {
     const { msg, line, col } = checked.err;

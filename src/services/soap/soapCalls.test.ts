@@ -2,6 +2,8 @@
 import { baseUrl1 } from '../endpoints';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
 import { replyPaths } from './replyPaths';
+import { HOSTILE_TEXT } from '../../../test/hostileText';
+import { XmlForbiddenCharacterError } from './envelopes';
 import { parseXml, ReplyParseError } from './replyTree';
 import * as soap from './soapCalls';
 
@@ -92,5 +94,32 @@ describe('SOAP operations', () => {
       await setFault('getParkingCities', { kind: 'drop' });
       await expect(soap.getParkingCities()).rejects.toMatchObject({ isAxiosError: true });
     });
+  });
+});
+
+describe('values XML cannot carry', () => {
+  // NUL, control characters and lone surrogates are refused; the rest goes out escaped.
+  const refused = new Set([
+    'a lone high surrogate',
+    'a lone low surrogate',
+    'a pair beside a lone one',
+    'NUL',
+    'control characters',
+  ]);
+
+  test.each(HOSTILE_TEXT)('%s as a card number and a city', async (name, value) => {
+    const watch = watchRequests();
+    try {
+      const calls = [soap.loginStep1(value), soap.loginStep2(value), soap.getParkingZones(value)];
+      if (refused.has(name)) {
+        for (const call of calls) await expect(call).rejects.toBeInstanceOf(XmlForbiddenCharacterError);
+        expect(watch.sent).toEqual([]);
+      } else {
+        for (const call of calls) await expect(call).resolves.toMatchObject({ status: 200 });
+        expect(watch.sent).toHaveLength(3);
+      }
+    } finally {
+      watch.stop();
+    }
   });
 });
