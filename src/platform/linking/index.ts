@@ -1,4 +1,5 @@
-import type { OpenAddress } from './types';
+import { isWebAddress } from '../../components/isWebAddress';
+import type { OpenAddress, OpenWebAddress } from './types';
 
 export const openAddress: OpenAddress = async (address) => {
   if (address.startsWith('tel:')) {
@@ -7,4 +8,10 @@ export const openAddress: OpenAddress = async (address) => {
   }
   // sms: and web addresses open beside the app, which keeps its state.
   window.open(address, '_blank', 'noopener');
+};
+
+export const openWebAddress: OpenWebAddress = async (address) => {
+  if (!isWebAddress(address)) return false;
+  window.open(address, '_blank', 'noopener');
+  return true;
 };

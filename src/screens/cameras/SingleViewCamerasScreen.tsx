@@ -19,6 +19,7 @@ import {
   coordinate,
   isSameCamera,
   nextSlide,
+  playableStream,
   prevSlide,
   type CameraRecord,
 } from './cameraRecords';
@@ -98,7 +99,7 @@ export function SingleViewCamerasScreen() {
     setCurrent(target);
   };
 
-  const stream = typeof current.url?.[0] === 'string' ? current.url[0] : '';
+  const stream = playableStream(current);
 
   return (
     <PageWrapper

@@ -5,6 +5,7 @@ import {
   camerasOfTree,
   cameraTitle,
   nextSlide,
+  playableStream,
   prevSlide,
   rowText,
   type CameraRecord,
@@ -123,4 +124,18 @@ test('the city table: 18 cameras on the streaming server, ids 1 to 18', () => {
   });
   expect(CamerasListBeograd[12].header).toBe(' Jurija Gagarina');
   expect(CamerasListBeograd[17].url[0]).toBe(`${settings.streamUrl}/hls/vuk.m3u8`);
+});
+
+describe('stream address of a camera', () => {
+  test.each([
+    ['an https playlist', ['https://kamere.example.rs/hls/a.m3u8'], 'https://kamere.example.rs/hls/a.m3u8'],
+    ['a loopback http playlist', ['http://127.0.0.1:4030/hls/a.m3u8'], 'http://127.0.0.1:4030/hls/a.m3u8'],
+    ['javascript:', ['javascript:alert(1)'], ''],
+    ['a data: address', ['data:application/vnd.apple.mpegurl;base64,I0VYVE0zVQ=='], ''],
+    ['file:', ['file:///etc/passwd'], ''],
+    ['a relative path', ['/hls/a.m3u8'], ''],
+    ['no address', [], ''],
+  ])('%s', (_case, url, expected) => {
+    expect(playableStream({ url })).toBe(expected);
+  });
 });

@@ -1,5 +1,6 @@
 // Camera records of both lists, their titles and the stepping between them.
 import { log } from '../../app/log';
+import { isWebAddress } from '../../components/isWebAddress';
 import type { ReplyRecord } from '../../services/soap/records';
 import { replyPaths } from '../../services/soap/replyPaths';
 import { parseXmlCallback, type ReplyTree } from '../../services/soap/replyTree';
@@ -18,6 +19,15 @@ export type CameraRecord = {
   geografska_duzina: (string | number)[];
   [field: string]: unknown;
 };
+
+/**
+ * The stream address of a camera, or "" when there is none to play: the address comes
+ * from the service, and only an http(s) one is handed to the player.
+ */
+export function playableStream(camera: Pick<CameraRecord, 'url'>): string {
+  const address = camera.url?.[0];
+  return isWebAddress(address) ? address : '';
+}
 
 export const BORDER_GROUP = 'Granični prelaz';
 export const BELGRADE_GROUP = 'Beograd';
