@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { ADMIN_USER, ensureAdminToken } from './local-services/adminToken.mjs';
 
 // The browser is Debian's chromium, found on PATH or named by CHROMIUM_PATH.
 function chromiumPath(): string {
@@ -18,6 +19,10 @@ function chromiumPath(): string {
 const settingsFile = process.env.ORVU_SETTINGS;
 if (!settingsFile) throw new Error('ORVU_SETTINGS must name the settings file the web build was made with');
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as { backendUrl: string };
+// The services' control routes answer a Basic challenge; the request contexts of the
+// tests (`request`, `page.request`) answer it with the run's token, written beside the
+// settings, so tests call those routes as they always have.
+const adminToken = ensureAdminToken(settingsFile);
 // The folder of the web build made with those settings.
 const webRoot = process.env.ORVU_WEB_ROOT ?? 'dist/web';
 
@@ -49,6 +54,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
+    httpCredentials: { username: ADMIN_USER, password: adminToken },
     trace: 'off',
     screenshot: 'only-on-failure',
   },

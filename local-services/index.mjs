@@ -1,15 +1,18 @@
 // Starts every local stand-in of the app's outside services on 127.0.0.1.
 //
-//   const services = await startLocalServices({ settings, webRoot });
+//   const services = await startLocalServices({ settings, webRoot, adminToken });
 //   services.faults.set('loginStep1', { kind: 'status', status: 503 });
 //   await services.close();
 //
 // Each service listens on the port of its address in `settings`. The fault switches
 // are shared by all of them and can also be set over HTTP: POST /__admin/faults with
-// {operation, ...fault} and DELETE /__admin/faults on any of the services.
+// {operation, ...fault} and DELETE /__admin/faults on any of the services. Every
+// /__admin route needs the run's admin token (adminToken.mjs); `services.adminToken`
+// holds it.
 import { pathToFileURL } from 'node:url';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
+import { createAdminToken, ensureAdminToken, requireAdminToken } from './adminToken.mjs';
 import { createFaults } from './faults.mjs';
 import { SERVICE_NAMES } from './settings.mjs';
 
@@ -52,17 +55,31 @@ function adminRoutes(app, faults) {
   app.get('/__admin/faults', async () => faults.list());
 }
 
-/** The web app calls the services from another origin, with cookies. */
-async function allowAppOrigin(app) {
+// Request bodies are small (envelopes, JSON, a form); nothing needs more.
+export const BODY_LIMIT = 64 * 1024;
+
+/**
+ * The web app calls the services from another origin, with cookies: that origin, the
+ * back end's (where the app is served, by `npm start` and for the browser tests), gets
+ * the grant; any other page gets none.
+ */
+async function allowAppOrigin(app, settings) {
+  const appOrigin = new URL(settings.backendUrl).origin;
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, true),
+    origin: (origin, callback) => callback(null, origin === appOrigin),
     credentials: true,
     methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'x-app-id', 'x-app-secret', 'SOAPAction'],
   });
 }
 
-export async function startLocalServices({ settings, webRoot, logger = false, only } = {}) {
+export async function startLocalServices({
+  settings,
+  webRoot,
+  logger = false,
+  only,
+  adminToken = createAdminToken(),
+} = {}) {
   const faults = createFaults();
   const apps = [];
   const state = {};
@@ -71,8 +88,9 @@ export async function startLocalServices({ settings, webRoot, logger = false, on
       if (only && !only.includes(name)) continue;
       const module = await loadService(name);
       if (!module) continue;
-      const app = Fastify({ logger, bodyLimit: 1024 * 1024 });
-      await allowAppOrigin(app);
+      const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+      await allowAppOrigin(app, settings);
+      app.addHook('onRequest', requireAdminToken(adminToken));
       adminRoutes(app, faults);
       await module.register(app, { settings, faults, webRoot, state });
       const port = Number(new URL(PORT_OF[name](settings)).port);
@@ -85,6 +103,7 @@ export async function startLocalServices({ settings, webRoot, logger = false, on
   }
   return {
     settings,
+    adminToken,
     faults,
     state,
     async close() {
@@ -97,8 +116,13 @@ export async function startLocalServices({ settings, webRoot, logger = false, on
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { readFileSync } = await import('node:fs');
   const [file, webRoot] = process.argv.slice(2);
-  const settings = JSON.parse(readFileSync(file ?? process.env.ORVU_SETTINGS, 'utf8'));
-  const services = await startLocalServices({ settings, webRoot });
+  const settingsFile = file ?? process.env.ORVU_SETTINGS;
+  const settings = JSON.parse(readFileSync(settingsFile, 'utf8'));
+  const services = await startLocalServices({
+    settings,
+    webRoot,
+    adminToken: ensureAdminToken(settingsFile),
+  });
   console.log('local services ready');
   const stop = async () => {
     await services.close();

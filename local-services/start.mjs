@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeAdminToken } from './adminToken.mjs';
 import { startLocalServices } from './index.mjs';
 import { createSettings, freePorts, SERVICE_NAMES } from './settings.mjs';
 
@@ -102,7 +103,9 @@ async function main() {
     console.warn(`No web build in ${webRoot}; run without --no-build to make one.`);
   }
 
-  const services = await startLocalServices({ settings, webRoot });
+  // Fresh for every start; `npm run push` reads it from beside the settings.
+  const adminToken = writeAdminToken(settingsFile);
+  const services = await startLocalServices({ settings, webRoot, adminToken });
   const members = demoMembers();
   console.log('');
   console.log(`Orvu runs at ${settings.backendUrl}/`);

@@ -6,12 +6,16 @@ const { join } = require('node:path');
 module.exports = async function globalSetup(globalConfig) {
   const { createSettings, freePorts, SERVICE_NAMES } = await import('../local-services/settings.mjs');
   const { startLocalServices } = await import('../local-services/index.mjs');
+  const { createAdminToken } = await import('../local-services/adminToken.mjs');
+  // One admin token for the run's services; the workers inherit it (test/setupAfterEnv.ts).
+  const adminToken = createAdminToken();
+  process.env.ORVU_ADMIN_TOKEN = adminToken;
   const count = Math.max(1, globalConfig.maxWorkers || 1);
   const instances = [];
   for (let i = 0; i < count; i += 1) {
     const ports = await freePorts(SERVICE_NAMES.length);
     const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, k) => [name, ports[k]])));
-    instances.push(await startLocalServices({ settings }));
+    instances.push(await startLocalServices({ settings, adminToken }));
   }
   globalThis.__ORVU_SERVICES__ = instances;
   const dir = join(__dirname, '..', '.orvu', 'jest');

@@ -2,8 +2,23 @@ import { runInThisContext } from 'node:vm';
 import { secureStoreValues } from './mocks/secureStore';
 
 // jest-expo replaces fetch with a stub that never reaches a server; tests talk to real
-// local services, so Node's own fetch goes back.
-globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+// local services, so Node's own fetch goes back. Requests for the services' control
+// routes (/__admin/…) carry the run's admin token (test/globalSetup.js), as
+// local-services/adminToken.mjs expects, so tests call them without knowing of it.
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+const adminToken = process.env.ORVU_ADMIN_TOKEN;
+const adminAuthorization = `Basic ${Buffer.from(`orvu-admin:${adminToken}`).toString('base64')}`;
+
+globalThis.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
+  const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+  const { pathname } = new URL(address);
+  if (!adminToken || !(pathname === '/__admin' || pathname.startsWith('/__admin/'))) {
+    return nodeFetch(input, init);
+  }
+  const headers = new Headers(init.headers);
+  if (!headers.has('authorization')) headers.set('authorization', adminAuthorization);
+  return nodeFetch(input, { ...init, headers });
+}) as typeof fetch;
 
 beforeEach(() => {
   secureStoreValues.clear();

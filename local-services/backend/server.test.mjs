@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { adminAuthorization } from '../adminToken.mjs';
 import { startLocalServices } from '../index.mjs';
 import { createSettings, freePorts, SERVICE_NAMES } from '../settings.mjs';
 
@@ -149,7 +150,7 @@ describe('back end', () => {
 
     const viaHttp = await fetch(`${services.settings.backendUrl}/__admin/backend/notifications`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: adminAuthorization(services.adminToken) },
       body: JSON.stringify({ name: 'Preko HTTP-a', html: '<p>H</p>' }),
     });
     const { result } = await viaHttp.json();

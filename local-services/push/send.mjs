@@ -4,11 +4,13 @@
 // device (or to the devices of one topic), so the app's inbox and unseen count follow
 // the push as they do in production, where the inbox is filled before the push goes out.
 // The services are found through the settings file named by ORVU_SETTINGS, or
-// .orvu/settings.json of the project (the one `npm start` writes).
+// .orvu/settings.json of the project (the one `npm start` writes); the admin token the
+// control routes need lies beside it.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { adminAuthorization, readAdminToken } from '../adminToken.mjs';
 import { readMessage } from './message.mjs';
 
 const escapeHtml = (text) =>
@@ -44,12 +46,12 @@ export async function publishNotification({ title, body, html, topic } = {}, { a
   return { notification, ...sent };
 }
 
-async function postJson(url, body) {
+async function postJson(url, body, adminToken) {
   let reply;
   try {
     reply = await fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: adminAuthorization(adminToken) },
       body: JSON.stringify(body),
     });
   } catch (error) {
@@ -62,11 +64,16 @@ async function postJson(url, body) {
 }
 
 /** The same through the services' HTTP admin routes, for a separate process. */
-export function publishOverHttp(settings, input) {
+export function publishOverHttp(settings, input, adminToken) {
   return publishNotification(input, {
-    addNotification: (record) => postJson(`${settings.backendUrl}/__admin/backend/notifications`, record),
+    addNotification: (record) =>
+      postJson(`${settings.backendUrl}/__admin/backend/notifications`, record, adminToken),
     deliver: (message, { topic }) =>
-      postJson(`${settings.pushUrl}/__admin/push/messages`, { ...message, ...(topic ? { topic } : {}) }),
+      postJson(
+        `${settings.pushUrl}/__admin/push/messages`,
+        { ...message, ...(topic ? { topic } : {}) },
+        adminToken,
+      ),
   });
 }
 
@@ -96,8 +103,13 @@ async function main() {
     console.error(`cannot read the settings ${file}: ${error.message}`);
     process.exit(2);
   }
+  const adminToken = readAdminToken(file);
+  if (!adminToken) {
+    console.error(`no admin token beside ${file}; are the local services running?`);
+    process.exit(2);
+  }
   try {
-    const { notification, messageId, devices } = await publishOverHttp(settings, values);
+    const { notification, messageId, devices } = await publishOverHttp(settings, values, adminToken);
     console.log(`notification ${notification.id} added; message ${messageId} sent to ${devices} device(s)`);
   } catch (error) {
     console.error(`push failed: ${error.message}`);

@@ -18,7 +18,10 @@ const HEARTBEAT_MS = 15_000;
 
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function createPushStore() {
+/** Registrations kept at most; every page load registers, so the oldest make room. */
+export const MAX_DEVICES = 1000;
+
+export function createPushStore({ maxDevices = MAX_DEVICES } = {}) {
   // token -> { token, topics, outbox [{seq, payload}], written, streams, registeredAt }
   const devices = new Map();
 
@@ -28,6 +31,12 @@ export function createPushStore() {
 
   const store = {
     register() {
+      // A Map keeps insertion order: the first entry is the oldest registration.
+      while (devices.size >= maxDevices) {
+        const [oldest, device] = devices.entries().next().value;
+        for (const stream of device.streams) stream.end();
+        devices.delete(oldest);
+      }
       const token = randomBytes(24).toString('base64url');
       devices.set(token, {
         token,

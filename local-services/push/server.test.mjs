@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { fetchWithAdminToken, writeAdminToken } from '../adminToken.mjs';
 import { startLocalServices } from '../index.mjs';
 import { createSettings, freePorts, SERVICE_NAMES } from '../settings.mjs';
 import { htmlOfText } from './send.mjs';
@@ -53,9 +54,12 @@ function eventReader(response) {
   };
 }
 
+const nodeFetch = globalThis.fetch;
+
 describe('push service', () => {
   let services;
   let push;
+  let appOrigin;
   const streams = [];
 
   const post = async (url, body) => {
@@ -71,7 +75,7 @@ describe('push service', () => {
   const send = (notification, topic) => post(`${push}/__admin/push/messages`, { notification, topic });
   async function open(token, headers = {}) {
     const response = await fetch(`${push}/v1/devices/${token}/events`, {
-      headers: { Origin: 'http://127.0.0.1:1', ...headers },
+      headers: { Origin: appOrigin, ...headers },
     });
     const events = eventReader(response);
     streams.push(events);
@@ -83,6 +87,8 @@ describe('push service', () => {
     const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, i) => [name, ports[i]])));
     services = await startLocalServices({ settings, only: ['backend', 'push'] });
     push = settings.pushUrl;
+    appOrigin = settings.backendUrl;
+    globalThis.fetch = fetchWithAdminToken(nodeFetch, services.adminToken);
   });
   beforeEach(async () => {
     while (streams.length) await streams.pop().close();
@@ -90,6 +96,7 @@ describe('push service', () => {
     await post(`${services.settings.backendUrl}/__admin/backend/reset`);
   });
   after(async () => {
+    globalThis.fetch = nodeFetch;
     while (streams.length) await streams.pop().close();
     await services.close();
   });
@@ -101,7 +108,7 @@ describe('push service', () => {
     const { response, events } = await open(web);
     assert.equal(response.status, 200);
     assert.match(response.headers.get('content-type'), /^text\/event-stream/);
-    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:1');
+    assert.equal(response.headers.get('access-control-allow-origin'), appOrigin);
 
     const all = await send({ title: 'Naslov', body: 'Tekst' });
     assert.equal(all.body.result.devices, 2);
@@ -199,6 +206,7 @@ describe('push service', () => {
     try {
       const file = join(dir, 'settings.json');
       writeFileSync(file, JSON.stringify(services.settings));
+      writeAdminToken(file, services.adminToken);
       const token = await device();
       await subscribe(token, 'orvu3_web_all');
       const { events } = await open(token);

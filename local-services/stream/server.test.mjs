@@ -62,10 +62,11 @@ describe('stream server', () => {
   it('serves a playlist for any camera name, and the segments it names', async () => {
     for (const path of ['/hls/gazela.m3u8', '/hls/granica-horgos-ulaz.m3u8', '/hls/live/kamera_7.m3u8']) {
       const url = `${services.settings.streamUrl}${path}`;
-      const reply = await fetch(url, { headers: { Origin: 'http://127.0.0.1:1' } });
+      const appOrigin = services.settings.backendUrl;
+      const reply = await fetch(url, { headers: { Origin: appOrigin } });
       assert.equal(reply.status, 200, path);
       assert.equal(reply.headers.get('content-type'), 'application/vnd.apple.mpegurl');
-      assert.equal(reply.headers.get('access-control-allow-origin'), 'http://127.0.0.1:1');
+      assert.equal(reply.headers.get('access-control-allow-origin'), appOrigin);
       const [segment] = entries(await reply.text());
       const media = await fetch(new URL(segment, url));
       assert.equal(media.status, 200, segment);
