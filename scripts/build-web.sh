@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
-# The static web build, with the settings named by ORVU_SETTINGS baked in.
+# The static web build, with the settings named by ORVU_SETTINGS baked in, and its
+# Content-Security-Policy made from them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 : "${ORVU_SETTINGS:?ORVU_SETTINGS must name the settings file}"
 out="${1:-dist/web}"
 rm -rf "$out"
 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+# The Content-Security-Policy, made from the same settings.
+node scripts/write-csp.mjs "$ORVU_SETTINGS" "$out"
 echo "web build in $out"
