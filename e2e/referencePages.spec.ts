@@ -123,11 +123,16 @@ test.describe('fuel prices', () => {
     await expect(frame.locator('.container-fluid').nth(9)).toHaveCSS('height', '0px');
     await shot(page, 'fuel-loaded');
 
-    // A link followed inside the page loads in the same view; a page of another origin cannot be
-    // scripted from the app, so it shows as its site serves it.
+    // The page is shown apart from the app's origin: a link in it opens as a page of its
+    // own beside the app, and the prices stay in the view.
+    const popup = page.waitForEvent('popup');
     await frame.getByRole('link', { name: 'Članstvo', exact: true }).click();
-    await expect(frame.locator('footer')).toBeVisible();
-    await expect(page.getByTestId('blue-spinner')).toHaveCount(0);
+    const opened = await popup;
+    await expect(opened.locator('footer')).toBeVisible();
+    expect(new URL(opened.url()).origin).not.toBe('null');
+    await opened.close();
+    await expect(frame.getByText('Eurodizel').first()).toBeVisible();
+    await expect(page.getByTestId('blue-spinner')).toBeHidden();
     await shot(page, 'fuel-followed');
   });
 });

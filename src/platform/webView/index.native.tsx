@@ -1,29 +1,61 @@
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openWebAddress } from '../linking';
 import type { WebViewComponent } from './types';
 
-// Pages of every origin, so that links inside the shown page can be followed.
-const ANY_ORIGIN = ['*'];
+const originOf = (address: string): string | undefined => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};
+
+const EVERY_ADDRESS = ['*'];
 
 export const WebView: WebViewComponent = ({
   source,
-  injectedJavaScript,
+  permissions,
+  trim,
   onLoadStart,
   onLoadEnd,
   style,
   accessibilityLabel,
   testID,
-}) => (
-  <NativeWebView
-    source={source}
-    originWhitelist={ANY_ORIGIN}
-    // iOS drops an injected script whose last value is not serialisable; `true` always is.
-    injectedJavaScript={injectedJavaScript === undefined ? undefined : `${injectedJavaScript}\ntrue;`}
-    onLoadStart={onLoadStart && (() => onLoadStart())}
-    onLoadEnd={onLoadEnd && (() => onLoadEnd())}
-    style={style}
-    accessibilityLabel={accessibilityLabel}
-    testID={testID}
-  />
-);
+}) => {
+  const origin = originOf(source.uri);
+  // Pages of the page's own origin load in the view; any other http(s) address opens in
+  // the browser, and any other scheme (intent:, file:, javascript:, app links) nowhere.
+  const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
+    if (origin !== undefined && originOf(request.url) === origin) return true;
+    // Frames inside the page (iOS asks for them too) stay in it, when they are web pages.
+    if (request.isTopFrame === false) return /^https?:/i.test(request.url);
+    openWebAddress(request.url).catch(() => undefined);
+    return false;
+  };
+  return (
+    <NativeWebView
+      source={source}
+      // The library hands every address outside originWhitelist to the system itself,
+      // whatever its scheme; so every address reaches shouldLoad, which keeps the view
+      // to the page's own origin and opens only http(s) outside.
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={shouldLoad}
+      // target="_blank" links come through shouldLoad as well.
+      setSupportMultipleWindows={false}
+      // The trimming script needs scripts, as does a page that runs its own.
+      javaScriptEnabled={Boolean(permissions?.scripts || trim)}
+      // iOS drops an injected script whose last value is not serialisable; `true` always is.
+      injectedJavaScript={trim === undefined ? undefined : `${trim.script}\ntrue;`}
+      allowFileAccess={false}
+      onLoadStart={onLoadStart && (() => onLoadStart())}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+};
 
 export type { WebViewProps } from './types';

@@ -1,69 +1,141 @@
-// The web twin: an iframe. A page of another origin cannot be scripted from here, so
-// the injected script runs only in pages of the app's own origin; a page that refuses
-// to be framed shows the browser's own error, as any unloadable page does.
-import { useEffect, useRef } from 'react';
+// The web twin: a sandboxed iframe. No page shown here shares the app's origin, so none
+// can reach the app's storage, keys or document: every frame is sandboxed without
+// allow-same-origin for pages of the app's own origin. A page to be trimmed is fetched,
+// trimmed on its parsed text and shown from that text (srcdoc) with neither scripts nor
+// the app's origin; when it cannot be fetched (no CORS grant, a failure) it is shown as
+// its site serves it, in the same sandbox.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewComponent } from './types';
+import type { PagePermissions, PageTrim, WebViewComponent } from './types';
 
-/** The frame's document when the app may script it: same origin, and a real page loaded. */
-function scriptableDocument(frame: HTMLIFrameElement): Document | undefined {
+const FETCH_TIMEOUT_MS = 15_000;
+
+// Links and pages that open a window open it as an ordinary page beside the app.
+const ALWAYS = ['allow-popups', 'allow-popups-to-escape-sandbox'];
+
+function isAppOrigin(address: string): boolean {
   try {
-    // Null for a page of another origin.
-    const document = frame.contentDocument;
-    if (!document || document.location.href === 'about:blank') return undefined;
-    return document;
+    return new URL(address, window.location.href).origin === window.location.origin;
   } catch {
-    return undefined;
+    return true;
   }
 }
 
-function runInFrame(frame: HTMLIFrameElement, script: string): void {
-  const document = scriptableDocument(frame);
-  const parent = document?.body ?? document?.documentElement;
-  if (!document || !parent) return;
-  const element = document.createElement('script');
-  element.textContent = script;
-  // Runs at once, in the page's own window; its errors stay there.
-  parent.appendChild(element);
-  element.remove();
+/** The sandbox tokens of a frame showing `address` (undefined for a page shown from its text). */
+export function sandboxOf(permissions: PagePermissions | undefined, address: string | undefined): string {
+  const tokens = [...ALWAYS];
+  if (permissions?.scripts) tokens.push('allow-scripts');
+  if (permissions?.forms) tokens.push('allow-forms');
+  if (permissions?.ownStorage && address !== undefined && !isAppOrigin(address)) {
+    tokens.push('allow-same-origin');
+  }
+  return tokens.join(' ');
 }
+
+const isWebLink = (href: string, base: string): boolean => {
+  try {
+    return /^https?:$/.test(new URL(href, base).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The page's text trimmed by `apply`, made to be shown from its text: its relative
+ * addresses resolve against its own address, its links open outside, only http(s) links
+ * stay links, and nothing in it can run.
+ */
+export function preparedPage(html: string, address: string, apply: PageTrim['apply']): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  apply(page);
+  page.querySelectorAll('script, noscript, base, meta[http-equiv], object, embed').forEach((e) => e.remove());
+  const base = page.createElement('base');
+  base.href = address;
+  base.target = '_blank';
+  page.head.prepend(base);
+  page.querySelectorAll('a[href], area[href]').forEach((link) => {
+    if (!isWebLink(link.getAttribute('href') ?? '', address)) link.removeAttribute('href');
+    else link.setAttribute('rel', 'noopener noreferrer');
+  });
+  return `<!DOCTYPE html>\n${page.documentElement.outerHTML}`;
+}
+
+async function fetchPage(address: string, apply: PageTrim['apply']): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
+  try {
+    const reply = await fetch(address, { credentials: 'omit', signal: abort.signal });
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    return preparedPage(await reply.text(), reply.url || address, apply);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A trimmed page as fetched: its text, or none when it could not be fetched. */
+type Fetched = { address: string; trim: PageTrim; html?: string };
 
 export const WebView: WebViewComponent = ({
   source,
-  injectedJavaScript,
+  permissions,
+  trim,
   onLoadStart,
   onLoadEnd,
   style,
   accessibilityLabel,
   testID,
 }) => {
-  const frame = useRef<HTMLIFrameElement>(null);
   // The load handler belongs to the iframe; it reads the latest inputs at load time.
-  const latest = useRef({ injectedJavaScript, onLoadStart, onLoadEnd });
+  const latest = useRef({ onLoadStart, onLoadEnd });
   useEffect(() => {
-    latest.current = { injectedJavaScript, onLoadStart, onLoadEnd };
+    latest.current = { onLoadStart, onLoadEnd };
   });
+
+  const address = source.uri;
+  const [fetched, setFetched] = useState<Fetched>();
 
   useEffect(() => {
     latest.current.onLoadStart?.();
-  }, [source.uri]);
+    if (!trim) return;
+    let current = true;
+    fetchPage(address, trim.apply).then(
+      (html) => current && setFetched({ address, trim, html }),
+      // Untrimmed, but still never on the app's origin.
+      () => current && setFetched({ address, trim }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, trim]);
 
-  const loaded = () => {
-    const { injectedJavaScript: script, onLoadEnd: ended } = latest.current;
-    if (script && frame.current) runInFrame(frame.current, script);
-    ended?.();
-  };
+  // A page to be trimmed shows nothing until its text is here (or known not to come).
+  const shown =
+    trim === undefined
+      ? { address, html: undefined }
+      : fetched?.address === address && fetched.trim === trim
+        ? fetched
+        : undefined;
+
+  const loaded = () => latest.current.onLoadEnd?.();
 
   return (
     <View style={[styles.box, style]}>
-      <iframe
-        ref={frame}
-        src={source.uri}
-        title={accessibilityLabel}
-        data-testid={testID}
-        onLoad={loaded}
-        style={FRAME_STYLE}
-      />
+      {shown ? (
+        <iframe
+          // A new frame for each page: a frame's sandbox and content are set once.
+          key={`${shown.address}${shown.html === undefined ? '' : '#trimmed'}`}
+          src={shown.html === undefined ? shown.address : undefined}
+          srcDoc={shown.html}
+          sandbox={sandboxOf(
+            trim ? undefined : permissions,
+            shown.html === undefined ? shown.address : undefined,
+          )}
+          title={accessibilityLabel}
+          data-testid={testID}
+          onLoad={loaded}
+          style={FRAME_STYLE}
+        />
+      ) : null}
     </View>
   );
 };

@@ -6,6 +6,9 @@ import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { LazyWebView } from '../../platform/webView/LazyWebView';
 
+// The web shop runs its scripts, sends its order form and keeps its own basket.
+const SHOP_NEEDS = { scripts: true, forms: true, ownStorage: true } as const;
+
 type Props = {
   address: string;
   activeLogo: boolean;
@@ -30,6 +33,7 @@ export function MembershipPage({ address, activeLogo, showFooter }: Props) {
       <View style={[styles.main, !showFooter && styles.lastArea]}>
         <LazyWebView
           source={{ uri: address }}
+          permissions={SHOP_NEEDS}
           style={styles.web}
           accessibilityLabel="Web prodavnica"
           testID="membership-page"

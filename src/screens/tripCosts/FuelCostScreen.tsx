@@ -5,9 +5,11 @@ import { BlueSpinner } from '../../components/BlueSpinner';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { LazyWebView } from '../../platform/webView/LazyWebView';
-import { fuelPageScript } from './fuelPageScript';
+import type { PageTrim } from '../../platform/webView/types';
+import { fuelPageScript, trimFuelPage } from './fuelPageScript';
 
 const fuelPageAddress = `${settings.backendUrl}/cene-goriva`;
+const FUEL_PAGE_TRIM: PageTrim = { script: fuelPageScript, apply: trimFuelPage };
 
 /** The average fuel prices page of the back end's host, trimmed to the prices. */
 export function FuelCostScreen() {
@@ -28,7 +30,7 @@ export function FuelCostScreen() {
       <View style={[styles.page, spinner && styles.loading]}>
         <LazyWebView
           source={{ uri: fuelPageAddress }}
-          injectedJavaScript={fuelPageScript}
+          trim={FUEL_PAGE_TRIM}
           onLoadStart={() => setSpinner(true)}
           onLoadEnd={() => setSpinner(false)}
           style={styles.page}

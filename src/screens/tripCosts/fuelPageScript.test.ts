@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fuelPageScript } from './fuelPageScript';
+import { fuelPageScript, trimFuelPage } from './fuelPageScript';
 
 // The elements the script hides, in the site's order.
 const CHROME = {
@@ -17,18 +17,22 @@ type Name = keyof typeof CHROME;
 const NAMES = Object.keys(CHROME) as Name[];
 
 /** The page with every element but `without`, and `bands` container bands around the prices. */
-function runOn({ without, bands = 12 }: { without?: Name; bands?: number } = {}): void {
+function pageOf({ without, bands = 12 }: { without?: Name; bands?: number } = {}): string {
   const chrome = NAMES.filter((name) => name !== without).map((name) => CHROME[name][0]);
   const strips = Array.from(
     { length: bands },
     (_, i) => `<div class="container-fluid" id="band-${i}">traka ${i}</div>`,
   );
-  document.body.innerHTML = [
+  return [
     ...chrome.slice(0, 6),
     ...strips,
     '<table class="prices"><tr><td>Eurodizel</td></tr></table>',
     ...chrome.slice(6),
   ].join('');
+}
+
+function runOn(page: { without?: Name; bands?: number } = {}): void {
+  document.body.innerHTML = pageOf(page);
   // The web view runs the text in the page's global scope, as this does.
   window.eval(fuelPageScript);
 }
@@ -64,5 +68,42 @@ describe('fuel page script', () => {
     expect(
       [...document.getElementsByClassName('container-fluid')].map((e) => e.getAttribute('style')),
     ).toEqual(Array(9).fill(null));
+  });
+});
+
+describe('fuel page trimmed before it is shown', () => {
+  // The page as the web shows it: parsed from its text, trimmed, then shown.
+  function trimmed(page: { without?: Name; bands?: number } = {}): Document {
+    const parsed = new DOMParser().parseFromString(`<body>${pageOf(page)}</body>`, 'text/html');
+    trimFuelPage(parsed);
+    return parsed;
+  }
+  const present = (parsed: Document) => NAMES.filter((name) => parsed.querySelector(SELECTOR[name]) !== null);
+  const SELECTOR: Record<Name, string> = {
+    overlay: '#trigger-overlay',
+    search: '#search',
+    img: 'img',
+    sidebar: '.sidebar',
+    related: '.related-news',
+    siteMap: '.site-map-btn',
+    footer: 'footer',
+  };
+
+  test('removes the chrome the script hides and collapses the same tenth band', () => {
+    const parsed = trimmed();
+    expect(present(parsed)).toEqual([]);
+    expect(parsed.getElementById('band-9')?.getAttribute('style')).toBe('height: 0px;');
+    expect(parsed.getElementsByClassName('container-fluid')).toHaveLength(12);
+    expect(parsed.querySelector('table.prices')?.textContent).toBe('Eurodizel');
+  });
+
+  test.each<[Name, Name[]]>([
+    ['overlay', ['search', 'img', 'sidebar', 'related', 'siteMap', 'footer']],
+    ['search', ['img', 'sidebar', 'related', 'siteMap', 'footer']],
+    ['footer', []],
+  ])('a page without %s keeps what the script keeps', (without, kept) => {
+    const parsed = trimmed({ without });
+    expect(present(parsed)).toEqual(kept.filter((name) => name !== without));
+    expect(parsed.getElementById('band-9')?.getAttribute('style')).toBeNull();
   });
 });
