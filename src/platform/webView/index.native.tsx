@@ -3,14 +3,11 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openWebAddress } from '../linking';
 import type { WebViewComponent } from './types';
 
-const originOf = (address: string): string | undefined => {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-};
+// React Native's URL reads addresses by pattern; this one is stricter: an authority with
+// user info or a backslash has no origin here, so it never counts as the page's own.
+const ORIGIN = /^https?:\/\/[^/?#\\@]+(?=[/?#]|$)/i;
+
+const originOf = (address: string): string | undefined => ORIGIN.exec(address)?.[0].toLowerCase();
 
 const EVERY_ADDRESS = ['*'];
 
