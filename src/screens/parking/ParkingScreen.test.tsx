@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
 import { ApplicationProvider } from '../../app/ApplicationProvider';
@@ -11,7 +11,7 @@ import { StoreKeys } from '../../app/storeKeys';
 import { Colors } from '../../components/palette';
 import { openAddress } from '../../platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
-import { ParkingScreen } from './ParkingScreen';
+import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
 import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
@@ -128,6 +128,16 @@ describe('parking screen', () => {
   ])('%s shows the empty list text and no spinner', async (_case, city, fault) => {
     if (fault) await setFault('getParkingZones', fault);
     await open(RouteNames.PARKING, { city });
+    expect(screen.getByText('Prazna lista...')).toBeTruthy();
+  });
+
+  test('a stored city XML cannot carry: an alert, no zone request, the empty list', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const watch = watchRequests();
+    await open(RouteNames.PARKING, { city: 'Beo\u0000grad' });
+    watch.stop();
+    expect(alert).toHaveBeenCalledWith('Greška', CITY_NOT_SENDABLE, undefined);
+    expect(watch.sent.filter((request) => String(request.data).includes('<grad>'))).toEqual([]);
     expect(screen.getByText('Prazna lista...')).toBeTruthy();
   });
 
