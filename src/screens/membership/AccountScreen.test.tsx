@@ -127,6 +127,13 @@ describe('renewal address', () => {
     ]);
   });
 
+  test('an encrypted id with a lone surrogate gives an address instead of a throw', () => {
+    const tier = { packageName: 'P', page: 'paket-p', action: 'obnova' };
+    expect(renewalAddress(shop, tier, 'ab\ud800')).toBe(
+      `${shop}/paket-p?do=obnova&id=ab%EF%BF%BD&source=Mob`,
+    );
+  });
+
   test('after a vehicle switch a late reply for the previous vehicle is dropped', async () => {
     // The first vehicle's reply comes last.
     await setFault('encrypt', { kind: 'slow', delayMs: 400, times: 1 } as Fault);

@@ -1,4 +1,5 @@
 import type { MembershipTier } from '../../app/settings';
+import { encodeAddressPart } from '../../lib/addressText';
 
 /** The web shop's package catalogue: what the renewal opens until a package page is known. */
 export const shopIndexAddress = (webShopUrl: string): string => `${webShopUrl}/index.php`;
@@ -13,9 +14,10 @@ export function tierFor(
 
 /**
  * The renewal page of the package in the web shop. The action and the encrypted id are
- * percent-encoded, so that neither can add a parameter or a path of its own.
+ * percent-encoded, so that neither can add a parameter or a path of its own; an id the
+ * back end sent with a lone surrogate is encoded with U+FFFD instead of throwing.
  */
 export function renewalAddress(webShopUrl: string, tier: MembershipTier, encryptedId: string): string {
-  const query = `do=${encodeURIComponent(tier.action)}&id=${encodeURIComponent(encryptedId)}&source=Mob`;
+  const query = `do=${encodeAddressPart(tier.action)}&id=${encodeAddressPart(encryptedId)}&source=Mob`;
   return `${webShopUrl}/${tier.page}?${query}`;
 }
