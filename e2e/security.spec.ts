@@ -6,6 +6,7 @@ import { fillLogin } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
+  webShopUrl: string;
   backendUrl: string;
   siteUrl: string;
   pushUrl: string;
@@ -234,4 +235,33 @@ test.describe('the Content-Security-Policy', () => {
     ).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
+});
+
+test('a page of another origin cannot call the local services or drive them', async ({ page }) => {
+  await page.goto(`${settings.webShopUrl}/`);
+  const outcome = await page.evaluate(
+    async ({ api, push }) => {
+      const attempt = async (url: string, init?: RequestInit) => {
+        try {
+          return (await fetch(url, { credentials: 'include', ...init })).status;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        register: await attempt(`${push}/v1/devices`, { method: 'POST' }),
+        faults: await attempt(`${api}__admin/faults`, { method: 'DELETE' }),
+        pushAll: await attempt(`${push}/__admin/push/messages`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ notification: { title: 'Lažna poruka' } }),
+        }),
+      };
+    },
+    { api: settings.serviceApiUrl, push: settings.pushUrl },
+  );
+  // CORS gives this page no reply at all, and the preflight of the control routes fails.
+  expect(outcome).toEqual({ register: 'TypeError', faults: 'TypeError', pushAll: 'TypeError' });
+  // Nor does a program without the token get in (the tests' own requests carry it).
+  expect((await fetch(`${settings.pushUrl}/__admin/push/devices`)).status).toBe(401);
 });
