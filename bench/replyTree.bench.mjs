@@ -6,7 +6,7 @@
 //   node bench/replyTree.bench.mjs
 //
 // Node 20 cannot load TypeScript, so replyTree.ts is compiled here with the project's
-// own TypeScript compiler (it imports nothing but fast-xml-parser).
+// own TypeScript compiler (it imports nothing).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { isDeepStrictEqual } from 'node:util';
@@ -41,10 +41,8 @@ async function loadReplyTree() {
     fileName: 'replyTree.ts',
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const parserUrl = import.meta.resolve('fast-xml-parser');
-  const code = outputText.replace(/from\s+['"]fast-xml-parser['"]/g, `from ${JSON.stringify(parserUrl)}`);
-  if (/from\s+['"](?!file:)/.test(code))
-    throw new Error('replyTree.ts must import nothing but fast-xml-parser');
+  const code = outputText;
+  if (/from\s+['"]/.test(code)) throw new Error('replyTree.ts must import nothing');
   return import(`data:text/javascript,${encodeURIComponent(code)}`);
 }
 

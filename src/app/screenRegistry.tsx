@@ -1,47 +1,56 @@
 // Which component draws each route. The intro is part of the first bundle; every other
-// screen comes from one lazily loaded module (./screens), fetched once the intro is up.
-// Routes whose screens are not built yet show their name. Screens are added in ./screens.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../components/palette';
+// screen comes from one lazily loaded module (./screens), fetched in the background once
+// the intro has painted. Routes whose screens are not built yet show their name. Screens
+// are added in ./screens.
+//
+// The screens stay one module on purpose: the web bundler puts every module that two
+// lazily loaded pieces share into a common piece that loads before the first paint.
+import { useEffect, useState, type ComponentType } from 'react';
+import { LoadFailed } from '../components/LoadFailed';
+import { LoadingFrame } from '../components/LoadingFrame';
 import { PendingScreen } from '../components/PendingScreen';
+import { useLoaded } from '../components/useLoaded';
+import { loadOnce } from '../lib/loadOnce';
 import { IntroScreen } from '../screens/membership/IntroScreen';
+import { log } from './log';
 import { RouteNames, type RouteName } from './routeNames';
+import { sharedNativeParts } from './sharedNativeParts';
 
 type Screen = ComponentType<any>;
 
-let loading: Promise<typeof import('./screens')> | undefined;
-function loadScreens() {
-  loading ??= import('./screens');
-  return loading;
-}
+export const screensModule = loadOnce(() => import('./screens'));
 
 const cache = new Map<RouteName, Screen>();
 
-function lazyScreen(route: RouteName): Screen {
-  const Lazy = lazy(async () => ({ default: (await loadScreens()).screens[route] ?? PendingScreen }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+// Referenced, so the bundler keeps them in this (the first) bundle.
+export const heldParts = sharedNativeParts.length;
+
+function loadedScreen(route: RouteName): Screen {
+  // Draws the screen at once when its code has arrived; only a screen opened before that
+  // shows the frame with the spinner (or the failure and its retry) meanwhile.
+  function LoadedScreen(props: object) {
+    const { value, failed, retry } = useLoaded(screensModule);
+    if (value) {
+      const Drawn: Screen = value.screens[route] ?? PendingScreen;
+      return <Drawn {...props} />;
+    }
+    return <LoadingFrame>{failed ? <LoadFailed onRetry={retry} /> : undefined}</LoadingFrame>;
   }
-  return LazyScreen;
+  LoadedScreen.displayName = `Screen(${route})`;
+  return LoadedScreen;
 }
 
 export function screenFor(route: RouteName): Screen {
   if (route === RouteNames.INTRO) return IntroScreen;
   let screen = cache.get(route);
   if (!screen) {
-    screen = lazyScreen(route);
+    screen = loadedScreen(route);
     cache.set(route, screen);
   }
   return screen;
 }
 
-// The lazily loaded module is fetched only once the intro has painted, so nothing of it
-// competes with the first paint.
+// Nothing of the background fetch competes with the intro's first paint.
 const AFTER_FIRST_PAINT_MS = 200;
 
 function afterFirstPaint(): Promise<void> {
@@ -51,15 +60,31 @@ function afterFirstPaint(): Promise<void> {
 }
 
 /**
+ * Fetches the screens after the first paint, then the parts that screens load when they
+ * first draw them, in the order a user is likely to need them (the map of traffic and
+ * road help first). A part that fails is fetched again when its screen draws it.
+ */
+export async function prefetchScreens(): Promise<void> {
+  await afterFirstPaint();
+  const module = await screensModule.load();
+  for (const part of module.partsInOrder) {
+    await part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
+  }
+}
+
+/**
  * The push start-up, from the same lazily loaded module: it draws nothing, and loading it
  * apart would put what it shares with the screens into the first bundle. Being drawn from
- * the start, it is also what fetches the screens once the intro is up.
+ * the start, it is also what starts the background fetch of the screens.
  */
-export const LazyChannelSubscription = lazy(async () => {
-  await afterFirstPaint();
-  return { default: (await loadScreens()).ChannelSubscriptionComponent };
-});
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Colors.darkBlue },
-});
+export function LazyChannelSubscription() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    afterFirstPaint().then(() => setPainted(true));
+    prefetchScreens().catch((error: unknown) => log.info('Screens could not be prefetched', error));
+  }, []);
+  const { value } = useLoaded(screensModule, painted);
+  if (!value) return null;
+  const { ChannelSubscriptionComponent } = value;
+  return <ChannelSubscriptionComponent />;
+}

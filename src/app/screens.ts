@@ -44,6 +44,10 @@ import { RoadCostCalcScreen } from '../screens/tripCosts/RoadCostCalcScreen';
 import { InternationalDrivingLicenseScreen } from '../screens/driverInfo/InternationalDrivingLicenseScreen';
 import { CarInsuranceLightCalculationScreen } from '../screens/insurance/CarInsuranceLightCalculationScreen';
 import { MandatoryVehicleInsuranceScreen } from '../screens/insurance/MandatoryVehicleInsuranceScreen';
+import { preloadMap } from '../platform/map';
+import { preloadVideo } from '../platform/video';
+import { preloadWebView } from '../platform/webView/LazyWebView';
+import { preloadNotificationBody } from '../screens/notifications/NotificationBody';
 import { RouteNames, type RouteName } from './routeNames';
 
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -89,6 +93,17 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteNames.MANDATORY_VEHICLE_INSURANCE]: MandatoryVehicleInsuranceScreen,
   [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: CarInsuranceLightCalculationScreen,
 };
+
+/**
+ * What screens load when they first draw it, fetched after the screens in the order a
+ * user is likely to need it: the map of traffic and road help first.
+ */
+export const partsInOrder: (() => Promise<void>)[] = [
+  preloadMap,
+  preloadWebView,
+  preloadVideo,
+  preloadNotificationBody,
+];
 
 // Push start-up draws nothing and needs the service layer, which lives in this module too.
 export { ChannelSubscriptionComponent } from '../screens/home/ChannelSubscriptionComponent';

@@ -1,7 +1,5 @@
 // The web map: Leaflet with the tiles of the build settings. Loaded only when a map is shown.
 import 'leaflet/dist/leaflet.css';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import L from 'leaflet';
 import {
   useEffect,
@@ -14,7 +12,9 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+// Only what the first bundle already holds: anything this piece shared with the screens
+// would be moved by the bundler into a piece loaded before the first paint.
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { settings } from '../../app/settings';
 import { Colors } from '../../components/palette';
@@ -222,7 +222,7 @@ function MapLayers({
             <Image
               source={selected ? marker.selectedPicture : marker.picture}
               style={{ width: size, height: size }}
-              contentFit="contain"
+              resizeMode="contain"
               accessible={false}
             />
           </DomMarker>
@@ -238,6 +238,17 @@ function MapLayers({
       ) : null}
       <MyLocationButton enabled={userLatitude !== undefined} onPress={goToUser} />
     </>
+  );
+}
+
+/** The crosshair of the my-location button, drawn as the page's own SVG. */
+function MyLocationIcon() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx={12} cy={12} r={3.5} fill={Colors.darkBlue} />
+      <circle cx={12} cy={12} r={7} fill="none" stroke={Colors.darkBlue} strokeWidth={2} />
+      <path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke={Colors.darkBlue} strokeWidth={2} />
+    </svg>
   );
 }
 
@@ -271,7 +282,7 @@ function MyLocationButton({ enabled, onPress }: { enabled: boolean; onPress: () 
       onPress={onPress}
       style={styles.locationButton}
     >
-      <MaterialIcons name="my-location" size={22} color={Colors.darkBlue} />
+      <MyLocationIcon />
     </Pressable>,
     container,
   );

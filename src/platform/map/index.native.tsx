@@ -1,14 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../../components/lazyPart';
 import { MapPlaceholder } from './MapPlaceholder';
 import type { MapViewComponent } from './types';
 
 // react-native-maps is loaded with the first map, not with the app.
-const GoogleMap = lazy(() => import('./GoogleMap'));
+const google = lazyPart(() => import('./GoogleMap'), MapPlaceholder);
 
-export const MapView: MapViewComponent = (props) => (
-  <Suspense fallback={<MapPlaceholder />}>
-    <GoogleMap {...props} />
-  </Suspense>
-);
+export const MapView: MapViewComponent = google.Part;
+export const preloadMap = google.preload;
 
 export type { MapHandle, MapMarker, MapViewProps, MarkerId, Region } from './types';

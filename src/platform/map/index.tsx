@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../../components/lazyPart';
 import { MapPlaceholder } from './MapPlaceholder';
 import type { MapViewComponent } from './types';
 
-// Leaflet and its styles are loaded with the first map, not with the app.
-const LeafletMap = lazy(() => import('./LeafletMap'));
+// Leaflet and its styles are loaded with the first map (or prefetched after the screens),
+// not with the app.
+const leaflet = lazyPart(() => import('./LeafletMap'), MapPlaceholder);
 
-export const MapView: MapViewComponent = (props) => (
-  <Suspense fallback={<MapPlaceholder />}>
-    <LeafletMap {...props} />
-  </Suspense>
-);
+export const MapView: MapViewComponent = leaflet.Part;
+export const preloadMap = leaflet.preload;
 
 export type { MapHandle, MapMarker, MapViewProps, MarkerId, Region } from './types';

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoPlayerComponent } from './types';
+import { lazyPart } from '../../components/lazyPart';
+import type { VideoPlayerComponent, VideoPlayerProps } from './types';
 
-// expo-video is loaded with the first video, not with the app.
-const ExpoVideo = lazy(() => import('./ExpoVideo'));
+function Placeholder({ style }: VideoPlayerProps) {
+  return <View style={[styles.placeholder, style]} />;
+}
 
-export const VideoPlayer: VideoPlayerComponent = (props) => (
-  <Suspense fallback={<View style={[styles.placeholder, props.style]} />}>
-    <ExpoVideo {...props} />
-  </Suspense>
-);
+// expo-video is loaded with the first video (or prefetched after the screens), not with the app.
+const video = lazyPart(() => import('./ExpoVideo'), Placeholder);
+
+export const VideoPlayer: VideoPlayerComponent = video.Part;
+export const preloadVideo = video.preload;
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#000' },

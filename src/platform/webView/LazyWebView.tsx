@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
-import type { WebViewProps } from './types';
+import { lazyPart } from '../../components/lazyPart';
+import type { WebViewComponent, WebViewProps } from './types';
 
-// The web view and its library load with the first screen that shows a page.
-const WebView = lazy(() => import('./index').then((module) => ({ default: module.WebView })));
+const nothing = () => null;
+// The web view and its library load with the first screen that shows a page (or are
+// prefetched after the screens); nothing is drawn until they have loaded.
+const webView = lazyPart<WebViewProps>(
+  () => import('./index').then((module): { default: WebViewComponent } => ({ default: module.WebView })),
+  nothing,
+);
 
-/** The web view, loaded when first drawn; nothing is drawn until it has loaded. */
-export function LazyWebView(props: WebViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <WebView {...props} />
-    </Suspense>
-  );
-}
+export const LazyWebView = webView.Part;
+export const preloadWebView = webView.preload;

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '../../components/lazyPart';
 import type { HtmlBodyProps } from './HtmlBody';
+import { openBodyLink } from './openBodyLink';
 
-const HtmlBody = lazy(() => import('./HtmlBody'));
+const nothing = () => null;
+const htmlBody = lazyPart(() => import('./HtmlBody'), nothing);
+
+export const preloadNotificationBody = htmlBody.preload;
 
 /** The body, drawn once the renderer has loaded; nothing is drawn before. */
-export function NotificationBody(props: HtmlBodyProps) {
-  return (
-    <Suspense fallback={null}>
-      <HtmlBody {...props} />
-    </Suspense>
-  );
+export function NotificationBody(props: Omit<HtmlBodyProps, 'onLinkPress'>) {
+  // The link handler comes from here, so the renderer's piece shares no code with the screens.
+  return <htmlBody.Part {...props} onLinkPress={openBodyLink} />;
 }

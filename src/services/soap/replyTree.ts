@@ -3,15 +3,13 @@
 //   an element with only text (or nothing) its text, attributes under `$`, the text
 //   of an element with attributes or children under `_` unless it is white space only.
 //
-// fast-xml-parser's validator checks well-formedness; the tree is then built in one
-// pass over the text. Reshaping the parser's own output into this tree cost as much
-// as xml2js and took a second walk; the pass here also refuses what the validator lets
-// through (a second root after a self-closing one, text after it, unknown entities,
-// '<' in attribute values, a document type).
+// The tree is built in one pass over the text, and the same pass checks that the text
+// is well-formed: names, tags and their nesting, quoted attributes, references, one root
+// and nothing but white space, comments and processing instructions around it; a
+// document type is refused. (It replaced a separate validator, which put a whole XML
+// library into the app for one check and let some of these through.)
 //
-// Keep this file free of imports other than fast-xml-parser: the benchmark compiles
-// it on its own.
-import { XMLValidator } from 'fast-xml-parser';
+// Keep this file free of imports: the benchmark compiles it on its own.
 
 export type ReplyAttributes = { [name: string]: string };
 
@@ -48,6 +46,12 @@ const hasOwn = Object.prototype.hasOwnProperty;
 // The same test of "white space only" as the tree convention has always used (JavaScript's \s).
 const BLANK = /^\s*$/;
 const HEX = /^[0-9a-fA-F]+$/;
+// XML's Name production: element and attribute names (prefixes included).
+const NAME_START =
+  ':A-Z_a-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02FF\u0370-\u037D\u037F-\u1FFF\u200C\u200D\u2070-\u218F\u2C00-\u2FEF\u3001-\uD7FF\uF900-\uFDCF\uFDF0-\uFFFD';
+const XML_NAME = new RegExp(
+  `^[${NAME_START}\\uD800-\\uDBFF][${NAME_START}\\-.0-9\\u00B7\\u0300-\\u036F\\u203F\\u2040\\uD800-\\uDFFF]*$`,
+);
 const DECIMAL = /^[0-9]+$/;
 
 const GT = 62;
@@ -260,6 +264,7 @@ function buildTree(xml: string): ReplyTree {
       }
       if (j === lt + 1) throw failAt(xml, lt, 'Element without a name');
       const name = xml.slice(lt + 1, j);
+      if (!XML_NAME.test(name)) throw failAt(xml, lt, 'Element name is not a valid XML name');
       let attrs: ReplyAttributes | undefined;
       let selfClosing = false;
       for (;;) {
@@ -285,6 +290,7 @@ function buildTree(xml: string): ReplyTree {
           j += 1;
         }
         const attrName = xml.slice(attrStart, j);
+        if (!XML_NAME.test(attrName)) throw failAt(xml, attrStart, 'Attribute name is not a valid XML name');
         while (j < n && isXmlSpace(xml.charCodeAt(j))) j += 1;
         if (xml.charCodeAt(j) !== EQUALS)
           throw failAt(xml, attrStart, `Attribute '${attrName}' has no value`);
@@ -339,11 +345,6 @@ export function toReplyTree(text: string): ReplyTree {
   if (typeof text !== 'string') throw new ReplyParseError('Reply body is not text');
   const forbidden = text.search(XML_FORBIDDEN);
   if (forbidden !== -1) throw failAt(text, forbidden, 'A character XML does not allow');
-  const checked = XMLValidator.validate(text);
-  if (checked !== true) {
-    const { msg, line, col } = checked.err;
-    throw new ReplyParseError(`${msg} (line ${line}${col === undefined ? '' : `, column ${col}`})`);
-  }
   return buildTree(text);
 }
 

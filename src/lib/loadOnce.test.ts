@@ -1,0 +1,22 @@
+import { loadOnce } from './loadOnce';
+
+describe('loadOnce', () => {
+  it('fetches once and then answers from what arrived', async () => {
+    const fetch = jest.fn(async () => 'code');
+    const piece = loadOnce(fetch);
+    expect(piece.current()).toBeUndefined();
+    await Promise.all([piece.load(), piece.load()]);
+    await piece.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(piece.current()).toBe('code');
+  });
+
+  it('fetches again after a failure', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('code');
+    const piece = loadOnce(fetch);
+    await expect(piece.load()).rejects.toThrow('offline');
+    expect(piece.current()).toBeUndefined();
+    await expect(piece.load()).resolves.toBe('code');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
