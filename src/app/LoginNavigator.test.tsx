@@ -141,3 +141,48 @@ describe('restore of the signed-in user', () => {
     expect(screen.getByText('route:Home')).toBeTruthy();
   });
 });
+
+describe('intro timings with a slow store', () => {
+  // The encrypted store of a phone or browser takes its time; the intro's waits must not
+  // start only once it has answered.
+  const STORE_DELAY_MS = 400;
+  beforeEach(() => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), STORE_DELAY_MS)),
+      );
+  });
+  // The store answers one read of a key after the other: a read left waiting on a fake
+  // timer would hold up the next test's reads.
+  afterEach(() => advance(10_000));
+
+  it('moves from the intro to sign-in 2500 ms after the intro is shown', async () => {
+    renderApp();
+    await advance(2400);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+  });
+
+  it('opens the main app 2100 ms after the intro gains focus with a stored user', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, GUEST);
+    renderApp();
+    await advance(2000);
+    expect(screen.queryByText('route:Home')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+
+  it('still waits for a read slower than the intro time', async () => {
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), 3000)));
+    renderApp();
+    await advance(2900);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+  });
+});

@@ -21,6 +21,15 @@ export function useStoredUser(activeScreen: string, setActiveUser: (user: Active
 
   useEffect(() => {
     const screenAtStart = activeScreen;
+    // After the intro the wait runs from its focus, alongside the read, not after it.
+    let waitOver = false;
+    let afterWait: (() => void) | undefined;
+    if (screenAtStart === RouteNames.INTRO) {
+      setTimeout(() => {
+        waitOver = true;
+        afterWait?.();
+      }, INTRO_RESTORE_DELAY_MS);
+    }
     records.readActiveUser().then(
       (text) => {
         let stored: Record<string, unknown> = {};
@@ -37,7 +46,8 @@ export function useStoredUser(activeScreen: string, setActiveUser: (user: Active
         if (screenAtStart === '' || !hasUserId(stored)) {
           setHeldUser(undefined);
         } else if (screenAtStart === RouteNames.INTRO) {
-          setTimeout(() => setHeldUser(stored), INTRO_RESTORE_DELAY_MS);
+          afterWait = () => setHeldUser(stored);
+          if (waitOver) afterWait();
         } else {
           setHeldUser(stored);
         }

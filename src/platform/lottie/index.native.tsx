@@ -8,6 +8,7 @@ export const LottiePlayer: LottiePlayerComponent = function LottiePlayer({
   endFrame,
   style,
 }) {
+  // The native player draws from the bundled data at once: it needs no static first frame.
   const view = useRef<LottieView>(null);
 
   useEffect(() => {

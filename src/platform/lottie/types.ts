@@ -18,6 +18,11 @@ export type LottiePlayerProps = {
   /** The animation plays once, from `startFrame` to `endFrame`, as soon as it is shown. */
   startFrame: number;
   endFrame: number;
+  /**
+   * The SVG markup of `startFrame` as the player draws it. A player that must be loaded
+   * first (the web one) paints it at once and hands over when it has drawn its own frame.
+   */
+  firstFrame?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -8,6 +8,7 @@ import { records } from '../../app/store';
 import { goTo } from '../../components/goTo';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
+import { INTRO_FIRST_FRAME_SVG } from '../../assets/images/introFirstFrame';
 import { LottiePlayer } from '../../platform/lottie';
 import { Config } from '../../services/endpoints';
 
@@ -36,11 +37,27 @@ export function IntroScreen() {
   );
 
   useEffect(() => {
-    const toSignIn = () => setTimeout(() => goTo(navigation, RouteNames.SIGN_IN), Config.introTime);
+    // The intro time runs from the first paint; the store is read meanwhile, not before.
     // With a stored user the login navigator opens the main app by itself.
-    records.readActiveUser().then((text) => {
-      if (!holdsUser(text)) toSignIn();
-    }, toSignIn);
+    let storedUser: boolean | undefined;
+    let timeUp = false;
+    const moveOn = () => {
+      if (timeUp && storedUser === false) goTo(navigation, RouteNames.SIGN_IN);
+    };
+    setTimeout(() => {
+      timeUp = true;
+      moveOn();
+    }, Config.introTime);
+    records.readActiveUser().then(
+      (text) => {
+        storedUser = holdsUser(text);
+        moveOn();
+      },
+      () => {
+        storedUser = false;
+        moveOn();
+      },
+    );
   }, [navigation]);
 
   return (
@@ -51,6 +68,7 @@ export function IntroScreen() {
           source={Pictures.LOGO_VIDEO}
           startFrame={0}
           endFrame={LAST_INTRO_FRAME}
+          firstFrame={INTRO_FIRST_FRAME_SVG}
           style={styles.animation}
         />
       </View>
