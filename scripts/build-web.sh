@@ -9,4 +9,7 @@ rm -rf "$out"
 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
 # The Content-Security-Policy, made from the same settings.
 node scripts/write-csp.mjs "$ORVU_SETTINGS" "$out"
+# Brotli and gzip copies beside the files (index.html with its policy), for servers that
+# send them as they are.
+node scripts/compress-build.mjs "$out" >/dev/null
 echo "web build in $out"

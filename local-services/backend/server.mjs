@@ -212,8 +212,13 @@ async function serveWebApp(app, webRoot) {
   if (hasApp) {
     await app.register(fastifyStatic, {
       root,
+      // The build writes .br and .gz copies beside its files (scripts/compress-build.mjs).
+      preCompressed: true,
       setHeaders(reply, path) {
         if (path.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
+        // Bundles carry a hash of their content in the name.
+        else if (path.includes('/_expo/static/'))
+          reply.header('Cache-Control', 'public, max-age=31536000, immutable');
       },
     });
   }

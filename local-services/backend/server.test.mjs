@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { adminAuthorization } from '../adminToken.mjs';
 import { startLocalServices } from '../index.mjs';
 import { createSettings, freePorts, SERVICE_NAMES } from '../settings.mjs';
@@ -220,6 +221,10 @@ describe('web app build', () => {
     root = mkdtempSync(join(tmpdir(), 'orvu-web-'));
     writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>Orvu</title>');
     writeFileSync(join(root, 'app.js'), 'console.log(1)');
+    const bundle = `console.log(${JSON.stringify('ORVU '.repeat(400))});`;
+    writeFileSync(join(root, 'bundle.js'), bundle);
+    writeFileSync(join(root, 'bundle.js.br'), brotliCompressSync(bundle));
+    writeFileSync(join(root, 'bundle.js.gz'), gzipSync(bundle));
     services = await start({ webRoot: root });
   });
   after(async () => {
@@ -239,6 +244,21 @@ describe('web app build', () => {
       const reply = await fetch(`${base}${path}`);
       assert.equal(reply.status, status, path);
       assert.match(await reply.text(), body, path);
+    }
+  });
+
+  it('sends the compressed copy the browser accepts', async () => {
+    const url = `${services.settings.backendUrl}/bundle.js`;
+    for (const [accepted, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ]) {
+      const reply = await fetch(url, { headers: { 'accept-encoding': accepted } });
+      assert.equal(reply.status, 200, accepted);
+      assert.equal(reply.headers.get('content-encoding') ?? undefined, encoding, accepted);
+      assert.match(reply.headers.get('content-type'), /javascript/, accepted);
+      assert.match(await reply.text(), /^console\.log\("ORVU ORVU/, accepted);
     }
   });
 });
