@@ -10,6 +10,10 @@ import { sendWithFaults } from '../faults.mjs';
 import { membershipIds } from '../backend/membershipIds.mjs';
 import { fillSettings, renderPage } from './layout.mjs';
 import { createShop } from './shop.mjs';
+import { createTileRenderer } from './tiles.mjs';
+
+// The web map's deepest zoom.
+const MAX_TILE_ZOOM = 19;
 
 export const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'sites');
 const HTML = 'text/html; charset=utf-8';
@@ -106,25 +110,26 @@ export async function register(app, { settings, faults, state }) {
   app.setNotFoundHandler((request, reply) => notFound(reply));
 }
 
-/** One light-grey picture for every tile address of the web map's template. */
+/** The web map's tiles, drawn from real borders and settlements (tiles.mjs). */
 function registerTiles(app, settings, faults) {
   if (!settings.mapTilesUrl) return;
   const template = decodeURI(new URL(settings.mapTilesUrl).pathname);
   const at = template.indexOf('/{z}/{x}/{y}');
   if (at < 0) throw new Error('mapTilesUrl must hold /{z}/{x}/{y}');
   const suffix = template.slice(at + '/{z}/{x}/{y}'.length);
-  const tile = readFileSync(join(DATA_DIR, 'tiles', 'tile.png'));
+  const tiles = createTileRenderer();
   app.get(`${template.slice(0, at)}/:z/:x/:y`, async (request, reply) => {
-    const { z, x, y } = request.params;
-    if (
-      !/^\d{1,2}$/.test(z) ||
-      !/^\d{1,7}$/.test(x) ||
-      !y.endsWith(suffix) ||
-      !/^\d{1,7}$/.test(y.slice(0, y.length - suffix.length))
-    ) {
+    const { z, x } = request.params;
+    const y = request.params.y.endsWith(suffix) ? request.params.y.slice(0, -suffix.length || undefined) : '';
+    const zoom = Number(z);
+    const inGrid = (value) => /^\d{1,7}$/.test(value) && Number(value) < 2 ** zoom;
+    if (!/^\d{1,2}$/.test(z) || zoom > MAX_TILE_ZOOM || !inGrid(x) || !inGrid(y)) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Nepoznata pločica.');
     }
     reply.header('Cache-Control', 'public, max-age=86400');
-    return sendWithFaults(faults, 'mapTile', reply, { contentType: 'image/png', body: tile });
+    return sendWithFaults(faults, 'mapTile', reply, {
+      contentType: 'image/png',
+      body: tiles.png(zoom, Number(x), Number(y)),
+    });
   });
 }

@@ -138,6 +138,8 @@ describe('web sites', () => {
       [14, 9105, 5897, 200],
       ['a', 0, 0, 404],
       [3, 1, '-2', 404],
+      [3, 8, 0, 404],
+      [20, 0, 0, 404],
     ]) {
       const reply = await fetch(tile(z, x, y));
       assert.equal(reply.status, status, `${z}/${x}/${y}`);
