@@ -12,6 +12,7 @@ import { RoadWorksScreen } from './RoadWorksScreen';
 import { TrafficInfo } from './TrafficInfo';
 import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
+import * as trafficMarkers from './trafficMarkers';
 import { TrafficStoppages } from './TrafficStoppages';
 import { probe, Probe } from '../../../test/appProbe';
 
@@ -157,6 +158,17 @@ describe('traffic hub and category lists', () => {
 });
 
 describe('hub map', () => {
+  it('builds its markers only once the map is shown, and once for the list', async () => {
+    const build = jest.spyOn(trafficMarkers, 'toMapMarkers');
+    await openHub(BELGRADE);
+    expect(build).not.toHaveBeenCalled();
+    await press('Mapa');
+    await press('Lista');
+    await press('Mapa');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(fakeMap.lastProps?.markers).toHaveLength(24);
+  });
+
   it('holds every shown point, and a marker opens its info box until "Lista"', async () => {
     await openHub(BELGRADE);
     await press('Mapa');

@@ -16,7 +16,8 @@ import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
 import { getAllRoadConditions } from '../../services/roadConditions';
 import { InfoBox } from './InfoBox';
 import { HUB_TILES, pointsOfTile, signsForType, type HubTile } from './trafficGroups';
-import { regionAround, SERBIA_REGION, toMapMarkers, type PointMarker } from './trafficMarkers';
+import { NO_MARKERS, regionAround, SERBIA_REGION, toMapMarkers, type PointMarker } from './trafficMarkers';
+import { useShownOnce } from './useShownOnce';
 import { buildTrafficPoints, type TrafficPoint } from './trafficPoints';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from './useUserPosition';
@@ -49,7 +50,11 @@ export function TrafficInfoScreen() {
     setSelectedMarker(undefined);
   });
 
-  const markers = useMemo(() => toMapMarkers(points, (point) => signsForType(point.type)), [points]);
+  const mapShown = useShownOnce(!listActiveTab);
+  const markers = useMemo(
+    () => (mapShown ? toMapMarkers(points, (point) => signsForType(point.type)) : NO_MARKERS),
+    [mapShown, points],
+  );
 
   const openTile = (tile: HubTile) => {
     const list = pointsOfTile(points, tile);

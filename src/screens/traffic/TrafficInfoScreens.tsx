@@ -12,9 +12,11 @@ import {
   asTrafficPoints,
   regionAround,
   SERBIA_REGION,
+  NO_MARKERS,
   toMapMarkers,
   type PointMarker,
 } from './trafficMarkers';
+import { useShownOnce } from './useShownOnce';
 import type { TrafficInfo, TrafficPoint } from './trafficPoints';
 import { TrafficListRow } from './TrafficListRow';
 import { toTrafficRows, type TrafficRow } from './trafficRows';
@@ -64,7 +66,11 @@ export function TrafficInfoScreens({
   // only the rows in sight.
   const rows = useMemo(() => toTrafficRows(allData), [allData]);
   const signs = useMemo(() => ({ image: imageSmall, imageSmall, imageBig }), [imageSmall, imageBig]);
-  const markers = useMemo(() => toMapMarkers(mapPoints, () => signs), [mapPoints, signs]);
+  const mapShown = useShownOnce(!listActiveTab);
+  const markers = useMemo(
+    () => (mapShown ? toMapMarkers(mapPoints, () => signs) : NO_MARKERS),
+    [mapShown, mapPoints, signs],
+  );
 
   const onMarkerPress = (marker: MapMarker) => {
     setSelectedMarker(marker.key);

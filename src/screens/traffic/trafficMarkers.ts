@@ -16,6 +16,9 @@ const POINT_SPAN = 0.05;
 
 export type PointMarker = MapMarker & { point: TrafficPoint };
 
+/** The markers of a map not shown yet: one list, so nothing downstream sees a change. */
+export const NO_MARKERS: readonly PointMarker[] = [];
+
 /**
  * One marker per point whose coordinates are decimal numbers (and not the 0, 0 of a point
  * without coordinates), with the signs the group gives it. Keys are the point ids, made
