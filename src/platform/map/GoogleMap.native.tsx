@@ -4,16 +4,10 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Marker, PROVIDER_GOOGLE, type Region as NativeRegion } from 'react-native-maps';
 import { ClusterBubble } from './ClusterBubble';
-import {
-  boundsOfRegion,
-  createClusterIndex,
-  isDrawable,
-  regionAtZoom,
-  zoomForRegion,
-  type ClusterItem,
-} from './clustering';
+import { boundsOfRegion, isDrawable, regionAtZoom, zoomForRegion, type ClusterItem } from './clustering';
 import { clusterLabel, DEFAULT_MOVE_MS, MARKER_SIZE, SELECTED_MARKER_SIZE } from './markerStyle';
 import type { MapMarker, MapViewProps } from './types';
+import { useClusterIndex } from './useClusterIndex';
 
 /** A marker drawn from a picture: the view is tracked until the picture has been drawn. */
 function PictureMarker({
@@ -82,7 +76,7 @@ export default function GoogleMap({
   );
 
   // Built once per list of markers; panning only queries it.
-  const index = useMemo(() => (clustering ? createClusterIndex(markers) : undefined), [clustering, markers]);
+  const index = useClusterIndex(markers, clustering);
   const items: ClusterItem[] = useMemo(() => {
     if (!index) return markers.filter(isDrawable).map((marker) => ({ kind: 'marker', marker }));
     return index.clusters(boundsOfRegion(view), zoomForRegion(view, width || 1));

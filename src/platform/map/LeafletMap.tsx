@@ -19,7 +19,7 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { settings } from '../../app/settings';
 import { Colors } from '../../components/palette';
 import { ClusterBubble } from './ClusterBubble';
-import { createClusterIndex, isDrawable, MAX_ZOOM, type Bounds, type ClusterItem } from './clustering';
+import { isDrawable, MAX_ZOOM, type Bounds, type ClusterItem } from './clustering';
 import {
   clusterDiameter,
   clusterLabel,
@@ -28,6 +28,7 @@ import {
   SELECTED_MARKER_SIZE,
 } from './markerStyle';
 import type { MapHandle, MapMarker, MapViewProps, Region } from './types';
+import { useClusterIndex } from './useClusterIndex';
 
 function boundsOf(region: Region): L.LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -162,11 +163,12 @@ function MapLayers({
   }, [map, userLatitude, userLongitude]);
 
   // Built once per list of markers; panning and zooming only query it.
-  const index = useMemo(() => (clustering ? createClusterIndex(markers) : undefined), [clustering, markers]);
+  const index = useClusterIndex(markers, clustering);
   const items: ClusterItem[] = useMemo(() => {
-    if (!index) return markers.filter(isDrawable).map((marker) => ({ kind: 'marker', marker }));
-    return index.clusters(view.bounds, view.zoom);
-  }, [index, markers, view]);
+    if (!clustering) return markers.filter(isDrawable).map((marker) => ({ kind: 'marker', marker }));
+    // Until the index has been built, no marker rather than every marker.
+    return index ? index.clusters(view.bounds, view.zoom) : [];
+  }, [clustering, index, markers, view]);
 
   const goToUser = () => {
     if (userLatitude === undefined || userLongitude === undefined) return;

@@ -1,4 +1,15 @@
-import { boundsOfRegion, createClusterIndex, regionAtZoom, zoomForRegion } from './clustering';
+import {
+  boundsOfRegion,
+  buffersOf,
+  buildSupercluster,
+  builtIndexOf,
+  clusterIndexFromBuilt,
+  coordinatesOf,
+  createClusterIndex,
+  isDrawable,
+  regionAtZoom,
+  zoomForRegion,
+} from './clustering';
 import type { MapMarker } from './types';
 
 const marker = (key: string, latitude: number, longitude: number): MapMarker => ({
@@ -62,5 +73,40 @@ describe('views and zoom levels', () => {
     const zoom = zoomForRegion(region, 390);
     expect(zoom).toBeCloseTo(Math.log2((360 * 390) / (256 * 5)), 10);
     expect(regionAtZoom(region.latitude, region.longitude, zoom, 390).longitudeDelta).toBeCloseTo(5, 10);
+  });
+});
+
+describe('an index built on another thread', () => {
+  // A fixed spread of points over Serbia, a third of them around Belgrade.
+  const many = Array.from({ length: 5000 }, (_, i) => {
+    const t = Math.sin(i * 12.9898) * 43758.5453;
+    const u = Math.sin(i * 78.233) * 12345.6789;
+    const fx = t - Math.floor(t);
+    const fy = u - Math.floor(u);
+    return i % 3 === 0
+      ? marker(`m${i}`, 44.8 + (fy - 0.5) * 0.3, 20.45 + (fx - 0.5) * 0.4)
+      : marker(`m${i}`, 42.2 + fy * 4, 18.8 + fx * 4.2);
+  });
+  // One without a position: the thread that builds never sees it.
+  many.splice(17, 0, marker('nowhere', Number.NaN, 20));
+
+  it('answers every view as the index built here does, after the copy between threads', () => {
+    const here = createClusterIndex(many);
+    const built = builtIndexOf(buildSupercluster(coordinatesOf(many.filter(isDrawable))));
+    const copied = structuredClone(built, { transfer: buffersOf(built) });
+    const there = clusterIndexFromBuilt(many, copied);
+
+    for (const [bounds, zoom] of [
+      [WORLD, 3],
+      [WORLD, 7],
+      [{ west: 20.2, south: 44.7, east: 20.7, north: 44.9 }, 11],
+      [{ west: 20.2, south: 44.7, east: 20.7, north: 44.9 }, 16],
+    ] as const) {
+      const shown = there.clusters(bounds, zoom);
+      expect(shown).toEqual(here.clusters(bounds, zoom));
+      for (const item of shown) {
+        if (item.kind === 'cluster') expect(there.expansionZoom(item.id)).toBe(here.expansionZoom(item.id));
+      }
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Clustering of map markers, shared by both map twins. The index is built once per list of
 // markers; a change of view only asks it for the clusters of that view.
+import KDBush from 'kdbush';
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import type { MapMarker, Region } from './types';
 
@@ -38,21 +39,92 @@ export function isDrawable(marker: Pick<MapMarker, 'latitude' | 'longitude'>): b
 
 type PointProps = { index: number };
 
-export function createClusterIndex<M extends MapMarker>(all: readonly M[]): ClusterIndex<M> {
-  const markers = all.filter(isDrawable);
-  const features: PointFeature<PointProps>[] = markers.map((marker, index) => ({
-    type: 'Feature',
-    properties: { index },
-    geometry: { type: 'Point', coordinates: [marker.longitude, marker.latitude] },
-  }));
-  const index = new Supercluster<PointProps>({
-    radius: RADIUS_PX,
-    maxZoom: MAX_CLUSTER_ZOOM,
-    extent: TILE_PX,
-    minPoints: 2,
-  });
-  index.load(features);
+const CLUSTER_OPTIONS = {
+  radius: RADIUS_PX,
+  maxZoom: MAX_CLUSTER_ZOOM,
+  extent: TILE_PX,
+  minPoints: 2,
+} as const;
 
+/** Longitude and latitude of each point, in turn: the input of the index. */
+export function coordinatesOf(markers: readonly Pick<MapMarker, 'latitude' | 'longitude'>[]): Float64Array {
+  const coordinates = new Float64Array(markers.length * 2);
+  markers.forEach((marker, i) => {
+    coordinates[2 * i] = marker.longitude;
+    coordinates[2 * i + 1] = marker.latitude;
+  });
+  return coordinates;
+}
+
+/** Builds the cluster hierarchy of the points; point i carries the properties `{index: i}`. */
+export function buildSupercluster(coordinates: Float64Array): Supercluster<PointProps> {
+  const features: PointFeature<PointProps>[] = [];
+  for (let i = 0; i < coordinates.length / 2; i += 1) {
+    features.push({
+      type: 'Feature',
+      properties: { index: i },
+      geometry: { type: 'Point', coordinates: [coordinates[2 * i], coordinates[2 * i + 1]] },
+    });
+  }
+  return new Supercluster<PointProps>(CLUSTER_OPTIONS).load(features);
+}
+
+// What a built index holds (supercluster 9.1, pinned): per zoom a KD-tree, which is one
+// ArrayBuffer (kdbush 4), and the cluster data of that zoom, and per point its properties
+// and coordinates. All of it is typed arrays and plain values, so the index survives being
+// copied to another thread and back.
+type Tree = { ids: { buffer: ArrayBufferLike }; data: Int32Array };
+type Internals = {
+  trees: (Tree | undefined)[];
+  props: unknown[];
+  coords: Float64Array;
+  ids: unknown;
+  numPoints: number;
+};
+
+/** What a built index holds, to be posted from the thread that built it. */
+export type BuiltIndex = Omit<Internals, 'trees'> & {
+  trees: ({ tree: ArrayBuffer; data: Int32Array } | undefined)[];
+};
+
+export function builtIndexOf(index: Supercluster<PointProps>): BuiltIndex {
+  const { trees, props, coords, ids, numPoints } = index as unknown as Internals;
+  return {
+    trees: trees.map((tree) => tree && { tree: tree.ids.buffer as ArrayBuffer, data: tree.data }),
+    props,
+    coords,
+    ids,
+    numPoints,
+  };
+}
+
+/** The buffers of a built index, to hand them over rather than copy them. */
+export function buffersOf(built: BuiltIndex): ArrayBuffer[] {
+  const buffers = new Set<ArrayBuffer>([built.coords.buffer as ArrayBuffer]);
+  for (const entry of built.trees) {
+    if (!entry) continue;
+    buffers.add(entry.tree);
+    buffers.add(entry.data.buffer as ArrayBuffer);
+  }
+  return [...buffers];
+}
+
+/** The index again, from what another thread built (a structured copy of `builtIndexOf`). */
+export function reviveSupercluster(built: BuiltIndex): Supercluster<PointProps> {
+  const index = new Supercluster<PointProps>(CLUSTER_OPTIONS);
+  const trees = built.trees.map((entry) => {
+    if (!entry) return undefined;
+    // Supercluster keeps the zoom's cluster data on the tree, in place of its buffer.
+    return Object.assign(KDBush.from(entry.tree), { data: entry.data });
+  });
+  Object.assign(index, { ...built, trees });
+  return index;
+}
+
+function wrapIndex<M extends MapMarker>(
+  markers: readonly M[],
+  index: Supercluster<PointProps>,
+): ClusterIndex<M> {
   return {
     markers,
     clusters({ west, south, east, north }, zoom) {
@@ -69,6 +141,19 @@ export function createClusterIndex<M extends MapMarker>(all: readonly M[]): Clus
       return Math.min(index.getClusterExpansionZoom(clusterId), MAX_ZOOM);
     },
   };
+}
+
+export function createClusterIndex<M extends MapMarker>(all: readonly M[]): ClusterIndex<M> {
+  const markers = all.filter(isDrawable);
+  return wrapIndex(markers, buildSupercluster(coordinatesOf(markers)));
+}
+
+/** The index of `all` from the hierarchy another thread built from `coordinatesOf` its drawable markers. */
+export function clusterIndexFromBuilt<M extends MapMarker>(
+  all: readonly M[],
+  built: BuiltIndex,
+): ClusterIndex<M> {
+  return wrapIndex(all.filter(isDrawable), reviveSupercluster(built));
 }
 
 /** The bounds a region covers. */

@@ -1,0 +1,155 @@
+// A new user's first minute: the intro paints at once, every screen opens without a wait,
+// the app keeps its frame when its code cannot be fetched, and the maps show real places.
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { startAsGuest } from './support';
+
+const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
+  serviceApiUrl: string;
+};
+
+const BELGRADE = { latitude: 44.81708, longitude: 20.45737 };
+
+test.use({ geolocation: BELGRADE, permissions: ['geolocation', 'notifications'] });
+
+/** Notes, from the first script on, whether the frame of a screen still loading ever shows. */
+async function watchLoadingFrames(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __loadingFrames: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-frame"]')) seen.push(location.pathname);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const loadingFramesSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __loadingFrames: string[] }).__loadingFrames.length);
+
+/** Waits until the screens and the map have been fetched in the background. */
+async function partsPrefetched(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/LeafletMap-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+      ),
+    )
+    .toBe(true);
+}
+
+async function openTrafficMap(page: Page) {
+  await page.getByRole('button', { name: 'SAOBRAĆAJ' }).click();
+  await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
+  await page.getByRole('button', { name: 'Mapa' }).click();
+}
+
+test('the intro paints its first frame at once, and the animation takes over from it', async ({ page }) => {
+  await page.goto('/');
+  const intro = page.getByTestId('intro');
+  await expect(intro).toBeVisible();
+  // The player draws its own SVG into the same box, and the static frame leaves.
+  await expect(intro.locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('animation-first-frame')).toHaveCount(0);
+  const painted = await page.evaluate(() => performance.getEntriesByType('paint').map((entry) => entry.name));
+  expect(painted).toContain('first-contentful-paint');
+});
+
+test('sign-in, home, traffic and road help open without a loading frame', async ({ page }) => {
+  await watchLoadingFrames(page);
+  await startAsGuest(page);
+  await expect(page.getByTestId('page-title')).toHaveText('Gost');
+  await partsPrefetched(page);
+  await openTrafficMap(page);
+  await expect(page.getByTestId('traffic-map').getByTestId('map-cluster').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Logo Orvu' }).last().click();
+  await page.getByRole('button', { name: 'POMOĆ NA PUTU' }).click();
+  await expect(page.getByTestId('page-title').last()).toHaveText('POMOĆ NA PUTU');
+  expect(await loadingFramesSeen(page)).toBe(0);
+});
+
+test.describe('without a connection after the start', () => {
+  test('road help and the traffic map keep the frame; the map fetched early still draws', async ({
+    page,
+    context,
+  }) => {
+    await startAsGuest(page);
+    await expect(page.getByTestId('page-title')).toHaveText('Gost');
+    await partsPrefetched(page);
+    await context.setOffline(true);
+    await page.route('**/*', (route) => route.abort('internetdisconnected'));
+
+    await page.getByRole('button', { name: 'POMOĆ NA PUTU' }).click();
+    await expect(page.getByTestId('page-title').last()).toHaveText('POMOĆ NA PUTU');
+    await expect(page.getByTestId('road-help-map')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Logo Orvu' }).last().click();
+    await openTrafficMap(page);
+    await expect(page.getByTestId('page-title').last()).toHaveText('INFO O SAOBRAĆAJU');
+    await expect(page.getByTestId('traffic-map')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lista' })).toBeVisible();
+  });
+
+  test('a map whose code cannot be fetched shows "POKUŠAJ PONOVO" in the frame, which fetches it again', async ({
+    page,
+  }) => {
+    await page.route(/\/LeafletMap-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await startAsGuest(page);
+    await openTrafficMap(page);
+    await expect(page.getByTestId('page-title').last()).toHaveText('INFO O SAOBRAĆAJU');
+    const retry = page.getByRole('button', { name: 'POKUŠAJ PONOVO' });
+    await expect(retry).toBeVisible();
+
+    await page.unroute(/\/LeafletMap-[^/]*\.js$/);
+    await retry.click();
+    await expect(page.getByTestId('traffic-map').getByTestId('map-cluster').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+});
+
+test('the map shows the land, its borders and the names of places under the markers', async ({ page }) => {
+  const tiles: { url: string; bytes: number }[] = [];
+  page.on('response', async (response) => {
+    if (!/\/tiles\/\d+\/\d+\/\d+\.png$/.test(new URL(response.url()).pathname)) return;
+    expect(response.headers()['content-type']).toBe('image/png');
+    tiles.push({ url: response.url(), bytes: (await response.body()).length });
+  });
+  await startAsGuest(page);
+  await openTrafficMap(page);
+  const map = page.getByTestId('traffic-map');
+  await expect(map.getByTestId('map-cluster').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      map
+        .locator('img.leaflet-tile')
+        .evaluateAll(
+          (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth === 256).length,
+        ),
+    )
+    .toBeGreaterThan(3);
+  // Drawn tiles differ from one another: no single picture serves every address.
+  expect(new Set(tiles.map((tile) => tile.bytes)).size).toBeGreaterThan(3);
+  await page.screenshot({ path: '/tmp/orvu-local-map.png' });
+});
+
+test('a hub map of 10,000 points clusters them without blocking the page', async ({ page }) => {
+  const points = Array.from({ length: 10_000 }, (_, i) => ({
+    id: 900_000 + i,
+    category: 'radovi',
+    latitude: (42.3 + ((i * 7919) % 3900) / 1000).toFixed(4),
+    longitude: (19.0 + ((i * 104_729) % 3900) / 1000).toFixed(4),
+    title: `Deonica ${i}`,
+    text: 'Radovi na kolovozu.',
+  }));
+  await page.route(`${settings.serviceApiUrl}orvu-road-conditions-api/v1/points`, (route) =>
+    route.fulfill({ json: { data: points } }),
+  );
+  await startAsGuest(page);
+  await openTrafficMap(page);
+  const map = page.getByTestId('traffic-map');
+  await expect(map.getByTestId('map-cluster').first()).toBeVisible();
+  const counts = (await map.getByTestId('map-cluster').allTextContents()).map(Number);
+  const singles = await map.getByTestId(/^map-marker-/).count();
+  expect(counts.reduce((sum, count) => sum + count, singles)).toBe(10_000);
+});
