@@ -1,4 +1,4 @@
-// The yardstick of the start-up benchmark: a bare Expo app with one two-screen stack.
+// The yardstick of the browser benchmarks: a bare Expo app with one two-screen stack.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -18,7 +18,15 @@ function First() {
 }
 
 function Second() {
-  return <View testID="second" style={{ flex: 1 }} />;
+  const navigation = useNavigation();
+  return (
+    <View testID="second" style={{ flex: 1 }}>
+      <Text>Drugi ekran</Text>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Nazad</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 function App() {

@@ -59,6 +59,12 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+// The pieces fewer screens need wait until the start (intro and first screen) is over, so
+// their loading does not compete with it.
+const START_OVER_MS = 5000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Fetches the screens after the first paint, then the parts that screens load when they
  * first draw them, in the order a user is likely to need them (the map of traffic and
@@ -67,9 +73,11 @@ function afterFirstPaint(): Promise<void> {
 export async function prefetchScreens(): Promise<void> {
   await afterFirstPaint();
   const module = await screensModule.load();
-  for (const part of module.partsInOrder) {
-    await part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
-  }
+  const fetchPart = (part: () => Promise<void>) =>
+    part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
+  for (const part of module.partsSoon) await fetchPart(part);
+  await delay(START_OVER_MS);
+  for (const part of module.partsLater) await fetchPart(part);
 }
 
 /**

@@ -96,14 +96,11 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
 
 /**
  * What screens load when they first draw it, fetched after the screens in the order a
- * user is likely to need it: the map of traffic and road help first.
+ * user is likely to need it: the map of traffic and road help at once, the pages and
+ * players that fewer screens show once the start is over.
  */
-export const partsInOrder: (() => Promise<void>)[] = [
-  preloadMap,
-  preloadWebView,
-  preloadVideo,
-  preloadNotificationBody,
-];
+export const partsSoon: (() => Promise<void>)[] = [preloadMap];
+export const partsLater: (() => Promise<void>)[] = [preloadWebView, preloadVideo, preloadNotificationBody];
 
 // Push start-up draws nothing and needs the service layer, which lives in this module too.
 export { ChannelSubscriptionComponent } from '../screens/home/ChannelSubscriptionComponent';
