@@ -78,9 +78,11 @@ export default function GoogleMap({
   // Built once per list of markers; panning only queries it.
   const index = useClusterIndex(markers, clustering);
   const items: ClusterItem[] = useMemo(() => {
-    if (!index) return markers.filter(isDrawable).map((marker) => ({ kind: 'marker', marker }));
+    if (!clustering) return markers.filter(isDrawable).map((marker) => ({ kind: 'marker', marker }));
+    // Until the index has been built, no marker rather than every marker.
+    if (!index) return [];
     return index.clusters(boundsOfRegion(view), zoomForRegion(view, width || 1));
-  }, [index, markers, view, width]);
+  }, [clustering, index, markers, view, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -6,6 +6,7 @@ import {
   clusterIndexFromBuilt,
   coordinatesOf,
   createClusterIndex,
+  createClusterIndexInSlices,
   isDrawable,
   regionAtZoom,
   zoomForRegion,
@@ -107,6 +108,30 @@ describe('an index built on another thread', () => {
       for (const item of shown) {
         if (item.kind === 'cluster') expect(there.expansionZoom(item.id)).toBe(here.expansionZoom(item.id));
       }
+    }
+  });
+});
+
+describe('an index built in slices', () => {
+  it('is the index built at once, level by level, yielding between the levels', async () => {
+    const many = Array.from({ length: 4000 }, (_, i) => {
+      const t = Math.sin(i * 3.7) * 9999.1;
+      const u = Math.sin(i * 5.3) * 7777.7;
+      return marker(`s${i}`, 42.2 + (u - Math.floor(u)) * 4, 18.8 + (t - Math.floor(t)) * 4.2);
+    });
+    let slices = 0;
+    const sliced = await createClusterIndexInSlices(many, async () => {
+      slices += 1;
+    });
+    const atOnce = createClusterIndex(many);
+    // One slice per zoom level that is clustered (0 to 16).
+    expect(slices).toBe(17);
+    for (const zoom of [0, 5, 8, 12, 16, 18]) {
+      const shown = sliced.clusters(WORLD, zoom);
+      expect(shown).toEqual(atOnce.clusters(WORLD, zoom));
+      const cluster = shown.find((item) => item.kind === 'cluster');
+      if (cluster?.kind === 'cluster')
+        expect(sliced.expansionZoom(cluster.id)).toBe(atOnce.expansionZoom(cluster.id));
     }
   });
 });

@@ -69,6 +69,69 @@ export function buildSupercluster(coordinates: Float64Array): Supercluster<Point
   return new Supercluster<PointProps>(CLUSTER_OPTIONS).load(features);
 }
 
+type SliceableIndex = {
+  options: { minZoom: number; maxZoom: number };
+  stride: number;
+  trees: ({ data: Int32Array; numItems: number } | undefined)[];
+  _cluster(data: Int32Array, numItems: number, zoom: number, out: Int32Array): number;
+  _createTree(data: Int32Array, numItems: number): { data: Int32Array; numItems: number };
+};
+
+/**
+ * The same hierarchy as `buildSupercluster`, built one zoom level at a time with
+ * `nextSlice` awaited in between, so that no step holds the thread for long. It takes the
+ * steps of supercluster 9.1's own load (pinned), whose first step alone is the points' tree.
+ */
+export async function buildSuperclusterInSlices(
+  coordinates: Float64Array,
+  nextSlice: () => Promise<void>,
+): Promise<Supercluster<PointProps>> {
+  const features: PointFeature<PointProps>[] = [];
+  for (let i = 0; i < coordinates.length / 2; i += 1) {
+    features.push({
+      type: 'Feature',
+      properties: { index: i },
+      geometry: { type: 'Point', coordinates: [coordinates[2 * i], coordinates[2 * i + 1]] },
+    });
+  }
+  const index = new Supercluster<PointProps>(CLUSTER_OPTIONS);
+  const steps = index as unknown as SliceableIndex;
+  const { minZoom, maxZoom } = steps.options;
+  // With no zoom level left to cluster, load builds only the tree of the points.
+  steps.options.minZoom = maxZoom + 1;
+  index.load(features);
+  steps.options.minZoom = minZoom;
+  const base = steps.trees[maxZoom + 1]!;
+  let previous = base.data;
+  let previousCount = base.numItems;
+  let recycled: Int32Array | undefined;
+  for (let zoom = maxZoom; zoom >= minZoom; zoom -= 1) {
+    await nextSlice();
+    const out = recycled ?? new Int32Array(previousCount * steps.stride);
+    recycled = undefined;
+    const written = steps._cluster(previous, previousCount, zoom, out);
+    if (written === previousCount) {
+      // No cluster formed at this zoom: the level above serves it as it is.
+      steps.trees[zoom] = steps.trees[zoom + 1];
+      recycled = out;
+    } else {
+      steps.trees[zoom] = steps._createTree(out, written);
+      previous = out;
+      previousCount = written;
+    }
+  }
+  return index;
+}
+
+/** The index of `all`, built in slices (see `buildSuperclusterInSlices`). */
+export async function createClusterIndexInSlices<M extends MapMarker>(
+  all: readonly M[],
+  nextSlice: () => Promise<void>,
+): Promise<ClusterIndex<M>> {
+  const markers = all.filter(isDrawable);
+  return wrapIndex(markers, await buildSuperclusterInSlices(coordinatesOf(markers), nextSlice));
+}
+
 // What a built index holds (supercluster 9.1, pinned): per zoom a KD-tree, which is one
 // ArrayBuffer (kdbush 4), and the cluster data of that zoom, and per point its properties
 // and coordinates. All of it is typed arrays and plain values, so the index survives being
