@@ -5,7 +5,7 @@
 //
 // The screens stay one module on purpose: the web bundler puts every module that two
 // lazily loaded pieces share into a common piece that loads before the first paint.
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingFrame } from '../components/LoadingFrame';
 import { PendingScreen } from '../components/PendingScreen';
@@ -30,10 +30,13 @@ function loadedScreen(route: RouteName): Screen {
   // shows the frame with the spinner (or the failure and its retry) meanwhile.
   function LoadedScreen(props: object) {
     const { value, failed, retry } = useLoaded(screensModule);
-    if (value) {
-      const Drawn: Screen = value.screens[route] ?? PendingScreen;
-      return <Drawn {...props} />;
-    }
+    // The same component for as long as the screen is shown: its module runs once.
+    const Drawn = useMemo<Screen | undefined>(
+      () => (value ? (value.screenOf(route) ?? PendingScreen) : undefined),
+      [value],
+    );
+    // Made with createElement: the component comes from the piece, not from this render.
+    if (Drawn) return createElement(Drawn, props);
     return <LoadingFrame>{failed ? <LoadFailed onRetry={retry} /> : undefined}</LoadingFrame>;
   }
   LoadedScreen.displayName = `Screen(${route})`;
@@ -65,14 +68,26 @@ const START_OVER_MS = 5000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// A moment the thread has to spare, or at the latest the given time from now.
+const nextIdleMoment = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 });
+    else setTimeout(resolve, 0);
+  });
+
 /**
- * Fetches the screens after the first paint, then the parts that screens load when they
- * first draw them, in the order a user is likely to need them (the map of traffic and
+ * Fetches the screens after the first paint and runs their modules one at a time in the
+ * order a user is likely to need them (home, sign-in, traffic, road help, the rest), then
+ * fetches the parts that screens load when they first draw them (the map of traffic and
  * road help first). A part that fails is fetched again when its screen draws it.
  */
 export async function prefetchScreens(): Promise<void> {
   await afterFirstPaint();
   const module = await screensModule.load();
+  for (const route of module.screensInOrder) {
+    await nextIdleMoment();
+    module.screenOf(route);
+  }
   const fetchPart = (part: () => Promise<void>) =>
     part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
   for (const part of module.partsSoon) await fetchPart(part);
@@ -92,7 +107,6 @@ export function LazyChannelSubscription() {
     prefetchScreens().catch((error: unknown) => log.info('Screens could not be prefetched', error));
   }, []);
   const { value } = useLoaded(screensModule, painted);
-  if (!value) return null;
-  const { ChannelSubscriptionComponent } = value;
-  return <ChannelSubscriptionComponent />;
+  const ChannelSubscriptionComponent = useMemo(() => value?.channelSubscription(), [value]);
+  return ChannelSubscriptionComponent ? createElement(ChannelSubscriptionComponent) : null;
 }

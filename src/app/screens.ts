@@ -1,98 +1,103 @@
-// Every built screen, by route. Loaded as one piece after the intro has shown, so the
+// Every built screen, by route, in one piece loaded after the intro has shown, so the
 // first paint carries only the intro and no module is shared between lazy parts.
 //
-// To add a screen: one import and one line in `screens`.
+// A screen's module runs when the screen is first asked for (`screenOf`), not when the
+// piece arrives: the background fetch then runs them one at a time, in the order a user
+// is likely to need them, each in a task of its own rather than all in one long task.
+//
+// To add a screen: one line in `screenModules`.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first asked for */
 import type { ComponentType } from 'react';
-import { CamerasScreen } from '../screens/cameras/CamerasScreen';
-import { SingleViewCamerasScreen } from '../screens/cameras/SingleViewCamerasScreen';
-import { CampingCardScreen } from '../screens/driverInfo/CampingCardScreen';
-import { DriverInfoScreen } from '../screens/driverInfo/DriverInfoScreen';
-import { ForeignVehicleLicenseScreen } from '../screens/driverInfo/ForeignVehicleLicenseScreen';
-import { GreenCardScreen } from '../screens/driverInfo/GreenCardScreen';
-import { InternationalDocumentsScreen } from '../screens/driverInfo/InternationalDocumentsScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { AboutLoginScreen } from '../screens/info/AboutLoginScreen';
-import { AboutScreen } from '../screens/info/AboutScreen';
-import { JournalScreen } from '../screens/info/JournalScreen';
-import { MembershipLoginScreen } from '../screens/info/MembershipLoginScreen';
-import { MembershipScreen } from '../screens/info/MembershipScreen';
-import { CarInsuranceLightScreen } from '../screens/insurance/CarInsuranceLightScreen';
-import { CarInsuranceScreen } from '../screens/insurance/CarInsuranceScreen';
-import { HouseholdInsuranceScreen } from '../screens/insurance/HouseholdInsuranceScreen';
-import { InsuranceScreen } from '../screens/insurance/InsuranceScreen';
-import { TravelHealthInsurance } from '../screens/insurance/TravelHealthInsurance';
-import { AccountBalance } from '../screens/membership/AccountBalance';
-import { AccountHistory } from '../screens/membership/AccountHistory';
-import { AccountMyCard } from '../screens/membership/AccountMyCard';
-import { AccountScreen } from '../screens/membership/AccountScreen';
-import { LoginScreen } from '../screens/membership/LoginScreen';
-import { RegisterScreen } from '../screens/membership/RegisterScreen';
-import { SignInScreen } from '../screens/membership/SignInScreen';
-import { NotificationOverviewScreen } from '../screens/notifications/NotificationOverviewScreen';
-import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
-import { ParkingListScreen } from '../screens/parking/ParkingListScreen';
-import { ParkingScreen } from '../screens/parking/ParkingScreen';
-import { RoadHelpScreen } from '../screens/roadHelp/RoadHelpScreen';
-import { BorderCrossingsScreen } from '../screens/traffic/BorderCrossingsScreen';
-import { RoadWorksScreen } from '../screens/traffic/RoadWorksScreen';
-import { TrafficInfo } from '../screens/traffic/TrafficInfo';
-import { TrafficInfoOverviewScreen } from '../screens/traffic/TrafficInfoOverviewScreen';
-import { TrafficInfoScreen } from '../screens/traffic/TrafficInfoScreen';
-import { TrafficStoppages } from '../screens/traffic/TrafficStoppages';
-import { FuelCostScreen } from '../screens/tripCosts/FuelCostScreen';
-import { RoadCostCalcScreen } from '../screens/tripCosts/RoadCostCalcScreen';
-import { InternationalDrivingLicenseScreen } from '../screens/driverInfo/InternationalDrivingLicenseScreen';
-import { CarInsuranceLightCalculationScreen } from '../screens/insurance/CarInsuranceLightCalculationScreen';
-import { MandatoryVehicleInsuranceScreen } from '../screens/insurance/MandatoryVehicleInsuranceScreen';
 import { preloadMap } from '../platform/map';
 import { preloadVideo } from '../platform/video';
 import { preloadWebView } from '../platform/webView/LazyWebView';
 import { preloadNotificationBody } from '../screens/notifications/NotificationBody';
 import { RouteNames, type RouteName } from './routeNames';
 
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
-  [RouteNames.ACCOUNT]: AccountScreen,
-  [RouteNames.ACCOUNT_BALANCE]: AccountBalance,
-  [RouteNames.ACCOUNT_HISTORY]: AccountHistory,
-  [RouteNames.ACCOUNT_MY_CARD]: AccountMyCard,
-  [RouteNames.MEMBERSHIP]: MembershipScreen,
-  [RouteNames.MEMBERSHIP_LOGIN]: MembershipLoginScreen,
-  [RouteNames.JOURNAL]: JournalScreen,
-  [RouteNames.ABOUT]: AboutScreen,
-  [RouteNames.ABOUT_LOGIN]: AboutLoginScreen,
-  [RouteNames.HOME]: HomeScreen,
-  [RouteNames.NOTIFICATIONS]: NotificationsScreen,
-  [RouteNames.NOTIFICATION_OVERVIEW]: NotificationOverviewScreen,
-  [RouteNames.SIGN_IN]: SignInScreen,
-  [RouteNames.REGISTER]: RegisterScreen,
-  [RouteNames.LOGIN]: LoginScreen,
-  [RouteNames.TRAFFIC_INFO]: TrafficInfoScreen,
-  [RouteNames.ROAD_HELP]: RoadHelpScreen,
-  [RouteNames.ROAD_WORKS]: RoadWorksScreen,
-  [RouteNames.BORDER_CROSSINGS]: BorderCrossingsScreen,
-  [RouteNames.TRAFFIC_STOPPAGES]: TrafficStoppages,
-  [RouteNames.TOLL_BOTHS]: TrafficInfo,
-  [RouteNames.TRAFFIC_INFO_OVERVIEW]: TrafficInfoOverviewScreen,
-  [RouteNames.DRIVER_INFO]: DriverInfoScreen,
-  [RouteNames.INTERNATIONAL_DOCUMENTS]: InternationalDocumentsScreen,
-  [RouteNames.FOREIGN_VEHICLE_LICENSE]: ForeignVehicleLicenseScreen,
-  [RouteNames.GREEN_CARD]: GreenCardScreen,
-  [RouteNames.CAMPING_CARD]: CampingCardScreen,
-  [RouteNames.ROAD_COST_CALC]: RoadCostCalcScreen,
-  [RouteNames.FUEL_COST]: FuelCostScreen,
-  [RouteNames.INSURANCE]: InsuranceScreen,
-  [RouteNames.CAR_INSURANCE]: CarInsuranceScreen,
-  [RouteNames.CAR_INSURANCE_LIGHT]: CarInsuranceLightScreen,
-  [RouteNames.TRAVEL_HEALTH_INSURANCE]: TravelHealthInsurance,
-  [RouteNames.HOUSEHOLD_INSURANCE]: HouseholdInsuranceScreen,
-  [RouteNames.PARKING]: ParkingScreen,
-  [RouteNames.PARKING_LIST]: ParkingListScreen,
-  [RouteNames.CAMERAS]: CamerasScreen,
-  [RouteNames.SINGLE_VIEW_CAMERA]: SingleViewCamerasScreen,
-  [RouteNames.INTERNATIONAL_DRIVING_LICENSE]: InternationalDrivingLicenseScreen,
-  [RouteNames.MANDATORY_VEHICLE_INSURANCE]: MandatoryVehicleInsuranceScreen,
-  [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: CarInsuranceLightCalculationScreen,
+type Screen = ComponentType<any>;
+
+// Each entry runs its screen's module and gives its component.
+const screenModules: Partial<Record<RouteName, () => Screen>> = {
+  [RouteNames.ACCOUNT]: () => require('../screens/membership/AccountScreen').AccountScreen,
+  [RouteNames.ACCOUNT_BALANCE]: () => require('../screens/membership/AccountBalance').AccountBalance,
+  [RouteNames.ACCOUNT_HISTORY]: () => require('../screens/membership/AccountHistory').AccountHistory,
+  [RouteNames.ACCOUNT_MY_CARD]: () => require('../screens/membership/AccountMyCard').AccountMyCard,
+  [RouteNames.MEMBERSHIP]: () => require('../screens/info/MembershipScreen').MembershipScreen,
+  [RouteNames.MEMBERSHIP_LOGIN]: () => require('../screens/info/MembershipLoginScreen').MembershipLoginScreen,
+  [RouteNames.JOURNAL]: () => require('../screens/info/JournalScreen').JournalScreen,
+  [RouteNames.ABOUT]: () => require('../screens/info/AboutScreen').AboutScreen,
+  [RouteNames.ABOUT_LOGIN]: () => require('../screens/info/AboutLoginScreen').AboutLoginScreen,
+  [RouteNames.HOME]: () => require('../screens/home/HomeScreen').HomeScreen,
+  [RouteNames.NOTIFICATIONS]: () =>
+    require('../screens/notifications/NotificationsScreen').NotificationsScreen,
+  [RouteNames.NOTIFICATION_OVERVIEW]: () =>
+    require('../screens/notifications/NotificationOverviewScreen').NotificationOverviewScreen,
+  [RouteNames.SIGN_IN]: () => require('../screens/membership/SignInScreen').SignInScreen,
+  [RouteNames.REGISTER]: () => require('../screens/membership/RegisterScreen').RegisterScreen,
+  [RouteNames.LOGIN]: () => require('../screens/membership/LoginScreen').LoginScreen,
+  [RouteNames.TRAFFIC_INFO]: () => require('../screens/traffic/TrafficInfoScreen').TrafficInfoScreen,
+  [RouteNames.ROAD_HELP]: () => require('../screens/roadHelp/RoadHelpScreen').RoadHelpScreen,
+  [RouteNames.ROAD_WORKS]: () => require('../screens/traffic/RoadWorksScreen').RoadWorksScreen,
+  [RouteNames.BORDER_CROSSINGS]: () =>
+    require('../screens/traffic/BorderCrossingsScreen').BorderCrossingsScreen,
+  [RouteNames.TRAFFIC_STOPPAGES]: () => require('../screens/traffic/TrafficStoppages').TrafficStoppages,
+  [RouteNames.TOLL_BOTHS]: () => require('../screens/traffic/TrafficInfo').TrafficInfo,
+  [RouteNames.TRAFFIC_INFO_OVERVIEW]: () =>
+    require('../screens/traffic/TrafficInfoOverviewScreen').TrafficInfoOverviewScreen,
+  [RouteNames.DRIVER_INFO]: () => require('../screens/driverInfo/DriverInfoScreen').DriverInfoScreen,
+  [RouteNames.INTERNATIONAL_DOCUMENTS]: () =>
+    require('../screens/driverInfo/InternationalDocumentsScreen').InternationalDocumentsScreen,
+  [RouteNames.FOREIGN_VEHICLE_LICENSE]: () =>
+    require('../screens/driverInfo/ForeignVehicleLicenseScreen').ForeignVehicleLicenseScreen,
+  [RouteNames.GREEN_CARD]: () => require('../screens/driverInfo/GreenCardScreen').GreenCardScreen,
+  [RouteNames.CAMPING_CARD]: () => require('../screens/driverInfo/CampingCardScreen').CampingCardScreen,
+  [RouteNames.ROAD_COST_CALC]: () => require('../screens/tripCosts/RoadCostCalcScreen').RoadCostCalcScreen,
+  [RouteNames.FUEL_COST]: () => require('../screens/tripCosts/FuelCostScreen').FuelCostScreen,
+  [RouteNames.INSURANCE]: () => require('../screens/insurance/InsuranceScreen').InsuranceScreen,
+  [RouteNames.CAR_INSURANCE]: () => require('../screens/insurance/CarInsuranceScreen').CarInsuranceScreen,
+  [RouteNames.CAR_INSURANCE_LIGHT]: () =>
+    require('../screens/insurance/CarInsuranceLightScreen').CarInsuranceLightScreen,
+  [RouteNames.TRAVEL_HEALTH_INSURANCE]: () =>
+    require('../screens/insurance/TravelHealthInsurance').TravelHealthInsurance,
+  [RouteNames.HOUSEHOLD_INSURANCE]: () =>
+    require('../screens/insurance/HouseholdInsuranceScreen').HouseholdInsuranceScreen,
+  [RouteNames.PARKING]: () => require('../screens/parking/ParkingScreen').ParkingScreen,
+  [RouteNames.PARKING_LIST]: () => require('../screens/parking/ParkingListScreen').ParkingListScreen,
+  [RouteNames.CAMERAS]: () => require('../screens/cameras/CamerasScreen').CamerasScreen,
+  [RouteNames.SINGLE_VIEW_CAMERA]: () =>
+    require('../screens/cameras/SingleViewCamerasScreen').SingleViewCamerasScreen,
+  [RouteNames.INTERNATIONAL_DRIVING_LICENSE]: () =>
+    require('../screens/driverInfo/InternationalDrivingLicenseScreen').InternationalDrivingLicenseScreen,
+  [RouteNames.MANDATORY_VEHICLE_INSURANCE]: () =>
+    require('../screens/insurance/MandatoryVehicleInsuranceScreen').MandatoryVehicleInsuranceScreen,
+  [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: () =>
+    require('../screens/insurance/CarInsuranceLightCalculationScreen').CarInsuranceLightCalculationScreen,
 };
+
+const ran = new Map<RouteName, Screen>();
+
+/** The component of a route's screen, its module run now if it has not run yet. */
+export function screenOf(route: RouteName): Screen | undefined {
+  let screen = ran.get(route);
+  if (!screen) {
+    screen = screenModules[route]?.();
+    if (screen) ran.set(route, screen);
+  }
+  return screen;
+}
+
+const FIRST_NEEDED: RouteName[] = [
+  RouteNames.HOME,
+  RouteNames.SIGN_IN,
+  RouteNames.TRAFFIC_INFO,
+  RouteNames.ROAD_HELP,
+];
+
+/** The order in which the background fetch runs the screens' modules. */
+export const screensInOrder: RouteName[] = [
+  ...FIRST_NEEDED,
+  ...(Object.keys(screenModules) as RouteName[]).filter((route) => !FIRST_NEEDED.includes(route)),
+];
 
 /**
  * What screens load when they first draw it, fetched after the screens in the order a
@@ -102,5 +107,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
 export const partsSoon: (() => Promise<void>)[] = [preloadMap];
 export const partsLater: (() => Promise<void>)[] = [preloadWebView, preloadVideo, preloadNotificationBody];
 
-// Push start-up draws nothing and needs the service layer, which lives in this module too.
-export { ChannelSubscriptionComponent } from '../screens/home/ChannelSubscriptionComponent';
+// Push start-up draws nothing and needs the service layer, which lives in this piece too.
+export function channelSubscription(): Screen {
+  return require('../screens/home/ChannelSubscriptionComponent').ChannelSubscriptionComponent;
+}
