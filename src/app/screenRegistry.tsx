@@ -14,7 +14,7 @@ import { loadOnce } from '../lib/loadOnce';
 import { IntroScreen } from '../screens/membership/IntroScreen';
 import { log } from './log';
 import { RouteNames, type RouteName } from './routeNames';
-import { sharedNativeParts } from './sharedNativeParts';
+import { sharedParts } from './sharedParts';
 
 type Screen = ComponentType<any>;
 
@@ -23,7 +23,7 @@ export const screensModule = loadOnce(() => import('./screens'));
 const cache = new Map<RouteName, Screen>();
 
 // Referenced, so the bundler keeps them in this (the first) bundle.
-export const heldParts = sharedNativeParts.length;
+export const heldParts = sharedParts.length;
 
 function loadedScreen(route: RouteName): Screen {
   // Draws the screen at once when its code has arrived; only a screen opened before that

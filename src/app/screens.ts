@@ -12,6 +12,7 @@ import { preloadMap } from '../platform/map';
 import { preloadVideo } from '../platform/video';
 import { preloadWebView } from '../platform/webView/LazyWebView';
 import { preloadNotificationBody } from '../screens/notifications/NotificationBody';
+import { loadGazetteer } from '../screens/roadHelp/useGazetteer';
 import { RouteNames, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
@@ -105,7 +106,12 @@ export const screensInOrder: RouteName[] = [
  * players that fewer screens show once the start is over.
  */
 export const partsSoon: (() => Promise<void>)[] = [preloadMap];
-export const partsLater: (() => Promise<void>)[] = [preloadWebView, preloadVideo, preloadNotificationBody];
+export const partsLater: (() => Promise<void>)[] = [
+  () => loadGazetteer().then(() => undefined),
+  preloadWebView,
+  preloadVideo,
+  preloadNotificationBody,
+];
 
 // Push start-up draws nothing and needs the service layer, which lives in this piece too.
 export function channelSubscription(): Screen {
