@@ -337,7 +337,7 @@ function buildTree(xml: string): ReplyTree {
 }
 
 // A character XML 1.0 forbids even raw (NUL and most other C0 controls, lone surrogates,
-// U+FFFE, U+FFFF): the validator lets them through, and they would reach the screens.
+// U+FFFE, U+FFFF): the pass below does not look at them, and they would reach the screens.
 const XML_FORBIDDEN = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 
 /** The reply tree of `text`; throws ReplyParseError when the text is not well-formed XML. */
