@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = [
   ...expoConfig,
@@ -22,7 +23,15 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    plugins: { 'react-native-a11y': a11y },
     rules: {
+      // Roles, states and labels that screen readers understand, on every platform.
+      ...a11y.configs.all.rules,
+      // A hint is for what a label cannot say; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Our pictures are flat artwork that may invert with the page; the rule also takes
+      // expo-image's Image for React Native's whenever a file imports from react-native.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
       // The app's own Text and TextInput switch font scaling off; the raw ones do not.
       'no-restricted-imports': [
         'error',
