@@ -1,20 +1,49 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import type { PushMessage } from '../platform/push/types';
+import { linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
+import { NotFoundPage } from './NotFoundPage';
+import type { StackParams } from './navigationTypes';
+import { pageTitle } from './pageTitles';
 import { LazyChannelSubscription } from './screenRegistry';
+import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
 
-// The navigation container's title would follow each route name; the page keeps the app's name.
+// The container's own title follows option events, which a swap of navigators does not send.
 const documentTitle = { enabled: false };
 
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
+  const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
+  const navigationRef = useNavigationContainerRef<StackParams>();
+  const nameThePage = () => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
+
+  if (unknownAddress) {
+    return (
+      <SafeAreaProvider>
+        <NotFoundPage
+          onGoHome={() => {
+            forgetTypedAddress();
+            replaceWithRoot();
+            setUnknownAddress(false);
+          }}
+        />
+      </SafeAreaProvider>
+    );
+  }
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        linking={linking}
+        onReady={nameThePage}
+        onStateChange={nameThePage}
+      >
         <ApplicationProvider>
           <Application>
             <Suspense fallback={null}>

@@ -2,21 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApplicationContext } from '../app/ApplicationProvider';
-import { log } from '../app/log';
 import type { AppNavigation } from '../app/navigationTypes';
 import { RouteNames, type RouteName } from '../app/routeNames';
 import { settings } from '../app/settings';
-import { records } from '../app/store';
 import { UserTypes } from '../app/userTypes';
-import { showAlert } from '../platform/alert';
 import { goTo } from './goTo';
+import { showGuestGate } from './guestGate';
 import { ImageContainer } from './ImageContainer';
 import { isMemberOrGuest } from './isSignedIn';
 import { Colors } from './palette';
 import { Pictures } from './pictures';
 import { Text } from './Text';
 
-export const GUEST_GATE_MESSAGE = 'Morate biti ulogovani kao registrovani korisnik za pristup ovoj opciji';
+export { GUEST_GATE_MESSAGE } from './guestGate';
 
 type Tab = {
   route: RouteName;
@@ -61,12 +59,6 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
     goTo(navigation, route);
   };
 
-  const signInInstead = () => {
-    // The store serves the removal before the navigator's read of the same key.
-    records.removeActiveUser().catch((error) => log.error('Active user cannot be removed', error));
-    setActiveScreen(RouteNames.SIGN_IN);
-  };
-
   const press = (route: RouteName) => {
     const user = state.activeUser;
     if (!isMemberOrGuest(user)) return;
@@ -80,7 +72,7 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
       showBottomNavigation(false);
       open(route);
     } else {
-      showAlert('', GUEST_GATE_MESSAGE, [{ text: 'Ulogujte se', onPress: signInInstead }, { text: 'OK' }]);
+      showGuestGate(setActiveScreen);
     }
   };
 

@@ -8,3 +8,8 @@ export function badgeTitle(title: string, count: number): string {
   const plain = title.replace(COUNT_PREFIX, '');
   return count > 0 ? `(${count}) ${plain}` : plain;
 }
+
+/** The "(3) " in front of a title, or "". */
+export function countPrefix(title: string): string {
+  return COUNT_PREFIX.exec(title)?.[0] ?? '';
+}
