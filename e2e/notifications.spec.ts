@@ -125,8 +125,8 @@ test('a push sent with the command reaches the open home screen', async ({ page 
   const names = await page
     .getByTestId(/^notification-row-/)
     .filter({ visible: true })
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
-  expect(names[0]).toBe('Zatvoren granični prelaz Horgoš');
+    .evaluateAll((rows) => rows.map((r) => r.textContent));
+  expect(names[0]).toContain('Zatvoren granični prelaz Horgoš');
 });
 
 test('the inbox shows read notifications in normal letters and opens one as read', async ({ page }) => {

@@ -154,23 +154,31 @@ test.describe('insurance', () => {
     await expect.poll(boxLeft).toBe(right - 40);
     await shot(page, 'casco-closed');
 
-    await page.getByRole('button', { name: 'Pozovite osiguravača' }).click();
+    await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
     await expect(number).toBeVisible();
     await expect.poll(boxLeft).toBe(right - 150);
     await shot(page, 'casco-open');
 
-    await page
-      .getByTestId('overlay')
-      .filter({ visible: true })
-      .click({ position: { x: 40, y: 40 } });
+    // The open box's overlay covers the whole screen: a press on the header's back control
+    // only closes the box and leaves the screen where it is.
+    await page.mouse.click(30, 40);
     await expect(number).toHaveCount(0);
     await expect.poll(boxLeft).toBe(right - 40);
+    await expect(page.getByText('KASKO OSIGURANJE', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Pozovite osiguravača' }).click();
-    const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
+    await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
+    await expect(number).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(number).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
+    // The dialer opens beside the app, which keeps taking presses.
+    const dialled = page.context().waitForEvent('request', (r) => r.url().startsWith('tel:'));
     await number.click();
     expect((await dialled).url()).toBe(`tel:${settings.insurerPhone}`);
     await expect(number).toBeVisible();
+    await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
+    await expect(number).toHaveCount(0);
   });
 
   test('the light casco calculator shows 6300 at once and follows a changed period', async ({ page }) => {

@@ -12,7 +12,7 @@ export function BlueSpinner({ animating }: { animating: boolean }) {
       accessibilityViewIsModal
       aria-busy
     >
-      <ActivityIndicator size="large" color={Colors.darkBlue} animating />
+      <ActivityIndicator accessibilityLabel="Učitavanje" size="large" color={Colors.darkBlue} animating />
     </View>
   );
 }

@@ -16,6 +16,8 @@ export function DropdownArrow({ openDropdownArrow, handleDropdownArrow }: Props)
       accessibilityRole="button"
       accessibilityLabel="Lista vozila"
       accessibilityState={{ expanded: openDropdownArrow }}
+
+      aria-expanded={openDropdownArrow}
       hitSlop={8}
       style={styles.arrow}
       onPress={() => handleDropdownArrow((open) => !open)}

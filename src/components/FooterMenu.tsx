@@ -6,6 +6,7 @@ import type { AppNavigation } from '../app/navigationTypes';
 import { RouteNames, type RouteName } from '../app/routeNames';
 import { settings } from '../app/settings';
 import { UserTypes } from '../app/userTypes';
+import { currentPage } from './a11yState';
 import { goTo } from './goTo';
 import { showGuestGate } from './guestGate';
 import { ImageContainer } from './ImageContainer';
@@ -77,7 +78,12 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="footer-menu">
+    <View
+      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
+      testID="footer-menu"
+      role="navigation"
+      aria-label="Glavni meni"
+    >
       {TABS.map((tab) => {
         const active = tab.route === activeItem;
         return (
@@ -86,7 +92,7 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
             testID={tab.testID}
             accessibilityRole="button"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            {...currentPage(active)}
             style={styles.tab}
             onPress={() => press(tab.route)}
           >

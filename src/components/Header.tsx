@@ -5,6 +5,7 @@ import { useApplicationContext } from '../app/ApplicationProvider';
 import type { AppNavigation } from '../app/navigationTypes';
 import { RouteNames } from '../app/routeNames';
 import { goTo } from './goTo';
+import { headerFontSize } from './headerFontSize';
 import { ImageContainer } from './ImageContainer';
 import { isMemberOrGuest } from './isSignedIn';
 import { Colors } from './palette';
@@ -18,13 +19,16 @@ type Props = {
   activeLogo?: boolean;
 };
 
-const BACK_SIZE = 40;
+const BACK_SIZE = 44;
+const SIDE_PADDING = 16;
+const TEXT_MARGIN = 12;
 
 export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const { state, showBottomNavigation, setActiveScreen } = useApplicationContext();
-  const { height } = useWindowSize();
+  const { width, height } = useWindowSize();
   const logoSize = height / 10;
+  const textRoom = width - 2 * SIDE_PADDING - BACK_SIZE - 2 * TEXT_MARGIN - logoSize;
 
   // The area goes back also where no arrow is drawn.
   const goBack = () => {
@@ -47,6 +51,9 @@ export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
         testID="header-back"
         accessibilityRole="button"
         accessibilityLabel="Nazad"
+        // Without its arrow the area still goes back on a touch, but is no stop for the
+        // keyboard: nothing is drawn there.
+        focusable={Boolean(hasBackIcon)}
         onPress={goBack}
         hitSlop={6}
       >
@@ -70,7 +77,11 @@ export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
       </Pressable>
       <View style={styles.textArea}>
         {headerText ? (
-          <Text style={styles.text} numberOfLines={1}>
+          <Text
+            style={[styles.text, { fontSize: headerFontSize(headerText, textRoom) }]}
+            role="heading"
+            aria-level={1}
+          >
             {headerText}
           </Text>
         ) : null}
@@ -92,7 +103,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SIDE_PADDING,
     backgroundColor: Colors.darkBlue,
   },
   back: {
@@ -104,7 +115,7 @@ const styles = StyleSheet.create({
   },
   plainBack: { backgroundColor: Colors.darkBlue },
   arrow: { width: BACK_SIZE * 0.45, height: BACK_SIZE * 0.45 },
-  textArea: { flex: 1, marginHorizontal: 12 },
-  text: { fontSize: 22, fontWeight: '700', color: Colors.white },
+  textArea: { flex: 1, marginHorizontal: TEXT_MARGIN },
+  text: { fontWeight: '700', color: Colors.white },
   fill: { width: '100%', height: '100%' },
 });

@@ -41,8 +41,16 @@ export function ImageContainer({
       importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={decorative}
     >
+      {/* expo-image's web picture takes its alt text from accessibilityLabel only; the empty
+          one marks a decorative picture. */}
       {source !== undefined && (
-        <Image source={source} style={imageStyle} contentFit={FIT[resizeMode]} accessible={false} alt="" />
+        <Image
+          source={source}
+          style={imageStyle}
+          contentFit={FIT[resizeMode]}
+          accessible={false}
+          accessibilityLabel=""
+        />
       )}
     </View>
   );

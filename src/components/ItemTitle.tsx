@@ -24,7 +24,13 @@ export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabI
   return (
     <View style={styles.row}>
       {icon !== undefined ? (
-        <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} />
+        <Image
+          source={icon}
+          style={styles.icon}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       ) : null}
       {/* Title and arrow are one control, so either opens or closes the section. */}
       <Pressable
@@ -42,6 +48,7 @@ export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabI
           style={styles.arrow}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           testID={open ? `section-${tabIndex}-arrow-up` : `section-${tabIndex}-arrow-down`}
         />
       </Pressable>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 /** A transparent layer over its parent that reports every touch. */
-export function Overlay({ handleShow }: { handleShow: () => void }) {
+export function Overlay({ handleShow, label = 'Zatvori listu' }: { handleShow: () => void; label?: string }) {
   return (
     <Pressable
       testID="overlay"
       accessibilityRole="button"
-      accessibilityLabel="Zatvori listu"
+      accessibilityLabel={label}
       style={StyleSheet.absoluteFill}
       onPress={handleShow}
     />

@@ -89,40 +89,57 @@ export function PageWrapper({
         barStyle="light-content"
         animated={Boolean(statusBarAnimated)}
       />
-      <Header hasBackIcon={hasBackIcon} headerText={headerText} activeLogo={activeLogo} />
+      <View role="banner">
+        <Header hasBackIcon={hasBackIcon} headerText={headerText} activeLogo={activeLogo} />
+      </View>
       {listOpen && (
         <View style={styles.overlay}>
           <Overlay handleShow={closeDropdown} />
         </View>
       )}
-      <View style={styles.titleArea}>
-        {canSwitch ? (
-          <View style={styles.titleRow}>
-            <Pressable
-              testID="page-title"
-              accessibilityRole="button"
-              accessibilityLabel={title ?? ''}
-              accessibilityState={{ expanded: openDropdownArrow }}
-              onPress={() => setOpenDropdownArrow((open) => !open)}
-            >
-              <Text style={titleStyle}>{title ?? ''}</Text>
-            </Pressable>
-            <DropdownArrow openDropdownArrow={openDropdownArrow} handleDropdownArrow={setOpenDropdownArrow} />
-          </View>
-        ) : (
-          <View style={styles.titleRow} testID="page-title">
-            <Text style={titleStyle} accessibilityRole="header">
-              {title ?? ''}
-            </Text>
-          </View>
-        )}
+      {/* The title row and the main area are the page's main landmark. On the web each view
+          is a stacking layer of its own, so with the list open this one rises above the
+          page's overlay and holds an overlay of its own under the title row. */}
+      <View style={[styles.content, listOpen && styles.contentRaised]} role="main">
         {listOpen && (
-          <View style={styles.listHolder}>
-            <VehicleList vehicles={membershipDetails} onChoose={chooseVehicle} />
+          <View style={styles.overlay}>
+            <Overlay handleShow={closeDropdown} />
           </View>
         )}
+        <View style={styles.titleArea}>
+          {canSwitch ? (
+            <View style={styles.titleRow}>
+              <Pressable
+                testID="page-title"
+                accessibilityRole="button"
+                accessibilityLabel={title ?? ''}
+                accessibilityState={{ expanded: openDropdownArrow }}
+
+                aria-expanded={openDropdownArrow}
+                onPress={() => setOpenDropdownArrow((open) => !open)}
+              >
+                <Text style={titleStyle}>{title ?? ''}</Text>
+              </Pressable>
+              <DropdownArrow
+                openDropdownArrow={openDropdownArrow}
+                handleDropdownArrow={setOpenDropdownArrow}
+              />
+            </View>
+          ) : (
+            <View style={styles.titleRow} testID="page-title">
+              <Text style={titleStyle} accessibilityRole="header">
+                {title ?? ''}
+              </Text>
+            </View>
+          )}
+          {listOpen && (
+            <View style={styles.listHolder}>
+              <VehicleList vehicles={membershipDetails} onChoose={chooseVehicle} />
+            </View>
+          )}
+        </View>
+        <View style={[styles.main, { backgroundColor, paddingHorizontal, paddingBottom }]}>{children}</View>
       </View>
-      <View style={[styles.main, { backgroundColor, paddingHorizontal, paddingBottom }]}>{children}</View>
       {showFooter !== false && <FooterMenu activeItem={footerActiveItem} />}
     </View>
   );
@@ -139,5 +156,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   big: { fontSize: 22 },
   listHolder: { position: 'absolute', top: '100%', left: 16, right: 16 },
+  content: { flex: 1 },
+  contentRaised: { zIndex: 20, elevation: 20 },
   main: { flex: 1, borderRadius: 24, overflow: 'hidden' },
 });

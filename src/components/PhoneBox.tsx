@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { log } from '../app/log';
 import { settings } from '../app/settings';
 import { openAddress } from '../platform/linking';
@@ -14,10 +14,39 @@ const BOX_WIDTH = 150;
 const CLOSED_OFFSET = 110;
 const SLIDE_MS = 300;
 
+/** Where the closed box stands, as a share of the main area's height from its top. */
+export const PHONE_BOX_TOP = 0.75;
+const BOX_HEIGHT = 44;
+
+/**
+ * Bottom room for a page under the box: scrolled to its end, the page's last line clears
+ * the closed box.
+ */
+export function phoneBoxClearance(areaHeight: number): number {
+  return areaHeight * (1 - PHONE_BOX_TOP) + 16;
+}
+
+/** For the scrolling page under the box: its layout handler and the bottom room to add. */
+export function usePhoneBoxClearance(): {
+  onLayout: (event: LayoutChangeEvent) => void;
+  paddingBottom: number;
+} {
+  const [areaHeight, setAreaHeight] = useState(0);
+  return {
+    onLayout: (event) => setAreaHeight(event.nativeEvent.layout.height),
+    paddingBottom: phoneBoxClearance(areaHeight),
+  };
+}
+
+export const PHONE_BOX_LABEL = 'Pozovite ZOR osiguranje';
+
 /** The insurer's slide-out box at the right edge of the insurance screens, for a call to its free number. */
 export function PhoneBox() {
   const [open, setOpen] = useState(false);
+  // Where the closed box is on screen; the open box is drawn there, above everything.
+  const [top, setTop] = useState(0);
   const [offset] = useState(() => new Animated.Value(CLOSED_OFFSET));
+  const boxRef = useRef<View>(null);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -29,10 +58,15 @@ export function PhoneBox() {
     return () => slide.stop();
   }, [open, offset]);
 
-  const handleOpenPhoneContainer = () => setOpen((isOpen) => !isOpen);
-  const closePhoneContainerModalClick = () => {
-    if (open) setOpen(false);
+  const openBox = () => {
+    const shown = boxRef.current;
+    if (!shown) return setOpen(true);
+    shown.measureInWindow((_x, y) => {
+      setTop(y);
+      setOpen(true);
+    });
   };
+  const close = () => setOpen(false);
   const handlePhoneCall = () => {
     openAddress(`tel:${settings.insurerPhone}`).catch((error) =>
       log.info('Dialling the insurer failed', error),
@@ -41,57 +75,78 @@ export function PhoneBox() {
 
   return (
     <>
-      {open && (
-        <View style={styles.overlay}>
-          <Overlay handleShow={closePhoneContainerModalClick} />
-        </View>
-      )}
-      <Animated.View style={[styles.box, { transform: [{ translateX: offset }] }]} testID="phone-box">
+      <Animated.View
+        ref={boxRef}
+        style={[styles.box, styles.closedPlace, { transform: [{ translateX: offset }] }, open && styles.away]}
+        testID="phone-box"
+      >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={open ? 'Zatvori telefon osiguravača' : 'Pozovite osiguravača'}
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          onPress={handleOpenPhoneContainer}
-          style={[styles.toggle, !open && styles.toggleClosed]}
+          accessibilityLabel={PHONE_BOX_LABEL}
+          accessibilityState={{ expanded: false }}
+          aria-expanded={false}
+          onPress={openBox}
+          style={[styles.toggle, styles.toggleClosed]}
           testID="phone-box-toggle"
         >
-          {open ? (
-            <Image
-              source={Pictures.ISURENCE_LOGO}
-              style={styles.logo}
-              contentFit="contain"
-              accessible={false}
-            />
-          ) : (
-            <Image source={Pictures.PHONE} style={styles.phone} contentFit="contain" accessible={false} />
-          )}
+          <Image
+            source={Pictures.PHONE}
+            style={styles.phone}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </Pressable>
-        {open && (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={settings.insurerPhone}
-            onPress={handlePhoneCall}
-            style={styles.numberArea}
-          >
-            <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit>
-              {settings.insurerPhone}
-            </Text>
-          </Pressable>
-        )}
       </Animated.View>
+      {/* Open, the box and its overlay lie over the whole screen, header and footer
+          included: a press anywhere else only closes it, as does Escape. */}
+      <Modal transparent visible={open} onRequestClose={close} aria-label={PHONE_BOX_LABEL}>
+        <View style={StyleSheet.absoluteFill}>
+          <Overlay handleShow={close} label="Zatvori" />
+          <Animated.View
+            style={[styles.box, { top, transform: [{ translateX: offset }] }]}
+            testID="phone-box"
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={PHONE_BOX_LABEL}
+              accessibilityState={{ expanded: true }}
+              aria-expanded
+              onPress={close}
+              style={styles.toggle}
+              testID="phone-box-toggle"
+            >
+              <Image
+                source={Pictures.ISURENCE_LOGO}
+                style={styles.logo}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={settings.insurerPhone}
+              onPress={handlePhoneCall}
+              style={styles.numberArea}
+            >
+              <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit>
+                {settings.insurerPhone}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 90, elevation: 90 },
   box: {
     position: 'absolute',
-    top: '75%',
     right: 0,
     width: BOX_WIDTH,
-    height: 40,
+    height: BOX_HEIGHT,
     zIndex: 100,
     elevation: 100,
     flexDirection: 'row',
@@ -100,6 +155,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
   },
+  closedPlace: { top: `${PHONE_BOX_TOP * 100}%` },
+  // While the open box shows above everything, the closed one keeps its place unseen.
+  away: { display: 'none' },
   toggle: { height: '100%', justifyContent: 'center', paddingLeft: 10, paddingRight: 4 },
   // Closed, the toggle is the part on screen; open, the number beside the logo dials.
   toggleClosed: { width: BOX_WIDTH - CLOSED_OFFSET, paddingLeft: 0, paddingRight: 0, alignItems: 'center' },

@@ -23,10 +23,17 @@ export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSi
         style={[styles.picture, { width: pictureSize, height: pictureSize }]}
         contentFit="contain"
         accessible={false}
+        accessibilityLabel=""
       />
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.press}>
         <Text style={[styles.label, { fontSize }]}>{label}</Text>
-        <Image source={arrow} style={styles.arrow} contentFit="contain" accessible={false} />
+        <Image
+          source={arrow}
+          style={styles.arrow}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );

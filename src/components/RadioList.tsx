@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from './palette';
 import { Text } from './Text';
@@ -15,9 +16,28 @@ type Props = {
 
 /** A single-choice list; screen readers on native and web hear each option as a radio button. */
 export function RadioList({ options, selectedId, onSelect, accessibilityLabel }: Props) {
+  const refs = useRef<(View | null)[]>([]);
+  const checkedIndex = options.findIndex((option) => option.id === selectedId);
+  // One stop for Tab in the group: the marked option, or the first when none is marked.
+  const tabStop = checkedIndex >= 0 ? checkedIndex : 0;
+
+  // The keys of a radio group on the web: Space marks, the arrows move and mark.
+  const keyDown = (index: number) => (event: { key: string; preventDefault: () => void }) => {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (event.key === ' ') {
+      event.preventDefault();
+      onSelect(options[index]!.id);
+    } else if (step !== undefined) {
+      event.preventDefault();
+      const next = (index + step + options.length) % options.length;
+      onSelect(options[next]!.id);
+      refs.current[next]?.focus();
+    }
+  };
+
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={styles.list}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.id === selectedId;
         return (
           <Pressable
@@ -26,6 +46,10 @@ export function RadioList({ options, selectedId, onSelect, accessibilityLabel }:
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
             aria-checked={checked}
+            ref={(view) => {
+              refs.current[index] = view;
+            }}
+            {...({ tabIndex: index === tabStop ? 0 : -1, onKeyDown: keyDown(index) } as object)}
             onPress={() => onSelect(option.id)}
             style={styles.option}
             testID={`radio-${option.id}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from './palette';
 import { Pictures } from './pictures';
 import { Text } from './Text';
+import { pressedState } from './a11yState';
 
 export type TypeButtonsProps = {
   leftTitle: string;
@@ -26,12 +27,18 @@ function Half({ title, marked, picture, onPress }: HalfProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: marked }}
+      {...pressedState(marked)}
       onPress={onPress}
       style={[styles.half, marked && styles.marked]}
     >
       {picture !== undefined ? (
-        <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
+        <Image
+          source={picture}
+          style={styles.picture}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       ) : null}
       <Text style={[styles.title, marked && styles.markedTitle]}>{title}</Text>
     </Pressable>

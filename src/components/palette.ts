@@ -15,6 +15,9 @@ export const Colors = {
   lightGreen: '#9bff99',
   lightYellow: '#fff199',
   lightPurple: '#e0a5da',
+  // Text shades of yellow and green that reach 4.5:1 on white, where the bright ones do not.
+  darkYellow: '#7A6500',
+  darkGreen: '#1B7A1A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -2,11 +2,8 @@ import { isWebAddress } from '../../components/isWebAddress';
 import type { OpenAddress, OpenWebAddress } from './types';
 
 export const openAddress: OpenAddress = async (address) => {
-  if (address.startsWith('tel:')) {
-    window.location.href = address;
-    return;
-  }
-  // sms: and web addresses open beside the app, which keeps its state.
+  // sms:, tel: and web addresses open beside the app, which keeps its state: a tel: given to
+  // the page itself leaves Chromium taking no more presses.
   window.open(address, '_blank', 'noopener');
 };
 

@@ -226,6 +226,7 @@ function MapLayers({
               style={{ width: size, height: size }}
               resizeMode="contain"
               accessible={false}
+              accessibilityLabel=""
             />
           </DomMarker>
         );
@@ -281,6 +282,8 @@ function MyLocationButton({ enabled, onPress }: { enabled: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel="Moja lokacija"
       accessibilityState={{ disabled: !enabled }}
+
+      aria-disabled={!enabled}
       onPress={onPress}
       style={styles.locationButton}
     >
@@ -317,7 +320,7 @@ export default function LeafletMap({
       </MapContainer>
       {loadingIndicator && tilesLoading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color={Colors.darkBlue} />
+          <ActivityIndicator accessibilityLabel="Učitavanje" color={Colors.darkBlue} />
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { Colors } from '../../components/palette';
 export function MapPlaceholder() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator color={Colors.darkBlue} />
+      <ActivityIndicator accessibilityLabel="Učitavanje" color={Colors.darkBlue} />
     </View>
   );
 }

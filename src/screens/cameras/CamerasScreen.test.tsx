@@ -9,7 +9,7 @@ import { Text } from '../../components/Text';
 import type { CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 import { CamerasScreen } from './CamerasScreen';
-import { SingleViewCamerasScreen } from './SingleViewCamerasScreen';
+import { SingleViewCamerasScreen, STREAM_FAILED_TEXT } from './SingleViewCamerasScreen';
 
 jest.mock('../../platform/map');
 jest.mock('../../platform/video');
@@ -128,11 +128,16 @@ describe('camera viewer', () => {
     // The first steps back to the last.
     await press('Prethodna kamera');
     expect(header()).toBe('Vukov spomenik');
-    // A stream that fails is only logged: the spinner keeps turning until one loads.
+    // A stream that fails is logged and says so in place of the spinner; a try again
+    // waits for a new stream.
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fakeVideo.fail('decode'));
-    expect(spinnerOn()).toBe(true);
+    expect(spinnerOn()).toBe(false);
+    expect(screen.getByText(STREAM_FAILED_TEXT)).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Camera stream cannot be played', 'Error: decode');
+    await press('POKUŠAJ PONOVO');
+    expect(spinnerOn()).toBe(true);
+    expect(screen.queryByText(STREAM_FAILED_TEXT)).toBeNull();
     await press('Prethodna kamera');
     expect(header()).toBe('Bulevar Despota Stefana');
   });

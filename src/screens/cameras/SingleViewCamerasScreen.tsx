@@ -42,6 +42,9 @@ export function SingleViewCamerasScreen() {
   const [current, setCurrent] = useState<CameraRecord>(data);
   const [borderCameras, setBorderCameras] = useState<CameraRecord[]>([]);
   const [animating, setAnimating] = useState(true);
+  // A stream that fails says so and can be tried again; each try draws a new player.
+  const [streamFailed, setStreamFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const mapRef = useRef<MapHandle>(null);
 
   useEffect(() => {
@@ -96,7 +99,14 @@ export function SingleViewCamerasScreen() {
     // Stepping onto the camera shown would wait for a stream that is already playing.
     if (!target || isSameCamera(target, current)) return;
     setAnimating(true);
+    setStreamFailed(false);
     setCurrent(target);
+  };
+
+  const tryAgain = () => {
+    setStreamFailed(false);
+    setAnimating(true);
+    setAttempt((count) => count + 1);
   };
 
   const stream = playableStream(current);
@@ -116,14 +126,19 @@ export function SingleViewCamerasScreen() {
         <View style={styles.videoBox}>
           {stream !== '' ? (
             <VideoPlayer
-              key={String(current.id)}
+              key={`${String(current.id)}-${attempt}`}
               uri={stream}
               style={styles.video}
               testID="camera-video"
               onLoad={() => setAnimating(false)}
-              onError={(error) => log.info('Camera stream cannot be played', error)}
+              onError={(error) => {
+                log.info('Camera stream cannot be played', error);
+                setStreamFailed(true);
+                setAnimating(false);
+              }}
             />
           ) : null}
+          {streamFailed ? <StreamFailure onRetry={tryAgain} /> : null}
           <BlueSpinner animating={animating} />
         </View>
         <View style={styles.bar}>
@@ -138,6 +153,7 @@ export function SingleViewCamerasScreen() {
               style={styles.arrow}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
           <Text style={styles.header} testID="camera-header">
@@ -154,6 +170,7 @@ export function SingleViewCamerasScreen() {
               style={styles.arrow}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         </View>
@@ -174,7 +191,48 @@ export function SingleViewCamerasScreen() {
   );
 }
 
+export const STREAM_FAILED_TEXT = 'Snimak trenutno nije dostupan.';
+
+function StreamFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="camera-failure" role="alert">
+      <Text style={styles.failureText}>{STREAM_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="POKUŠAJ PONOVO"
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>POKUŠAJ PONOVO</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: Colors.darkBlue,
+  },
+  failureText: {
+    color: Colors.white,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: Colors.yellow,
+  },
+  retryText: { color: Colors.yellow, fontSize: 15, fontWeight: '700' },
   content: { paddingBottom: 12 },
   videoBox: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
   video: { ...StyleSheet.absoluteFill },

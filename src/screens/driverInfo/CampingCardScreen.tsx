@@ -3,6 +3,7 @@ import { settings } from '../../app/settings';
 import { ListItem } from '../../components/ListItem';
 import { Pictures } from '../../components/pictures';
 import { AccordionSection } from './AccordionSection';
+import { noBreakHyphens } from '../../components/noBreakHyphens';
 import { PageLink } from './PageLink';
 import { Paragraph } from './Paragraph';
 import { StaticPage } from './StaticPage';
@@ -123,8 +124,8 @@ export function CampingCardScreen() {
         <ListItem text="karnet sa 5 listova: 15.000,00 dinara;" />
         <ListItem text="karnet sa 10 listova: 20.000,00 dinara." />
         <Paragraph>
-          Cena karneta uplaćuje se na račun ORVU broj {settings.associationAccount}, a karnet se izdaje u roku
-          od pet radnih dana od podnošenja potpune dokumentacije.
+          Cena karneta uplaćuje se na račun ORVU broj {noBreakHyphens(settings.associationAccount)}, a karnet
+          se izdaje u roku od pet radnih dana od podnošenja potpune dokumentacije.
         </Paragraph>
         <CarnetPhones />
         <Paragraph>
@@ -161,7 +162,9 @@ export function CampingCardScreen() {
         <ListItem text="kopija pristupnice za članstvo u ORVU;" />
         <ListItem text="kopija putne isprave;" />
         <ListItem text="uplaćena naknada za izdavanje kartice." />
-        <Paragraph>Naknada se uplaćuje na račun ORVU broj {settings.associationAccount}.</Paragraph>
+        <Paragraph>
+          Naknada se uplaćuje na račun ORVU broj {noBreakHyphens(settings.associationAccount)}.
+        </Paragraph>
         <Paragraph>CCI karticu mogu dobiti samo članovi ORVU.</Paragraph>
         <Paragraph>Cena CCI kartice iznosi 1.200,00 dinara.</Paragraph>
         <CarnetPhones />

@@ -5,6 +5,7 @@ import type { AppNavigation } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeNames';
 import { goTo } from '../../components/goTo';
 import { PageWrapper } from '../../components/PageWrapper';
+import { usePhoneBoxClearance } from '../../components/PhoneBox';
 import { MenuRow } from './MenuRow';
 
 export type HubItem = { label: string | readonly string[]; icon: number; route: RouteName };
@@ -20,6 +21,7 @@ type Props = {
 /** A hub page: one bordered row per item, each opening its route. */
 export function HubPage({ headerText, title, items, before }: Props) {
   const navigation = useNavigation<AppNavigation>();
+  const clearance = usePhoneBoxClearance();
   return (
     <PageWrapper
       headerText={headerText}
@@ -32,7 +34,15 @@ export function HubPage({ headerText, title, items, before }: Props) {
       boldText
     >
       {before}
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so the keyboard scrolls a page that holds no control. */}
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          before !== undefined && { paddingBottom: clearance.paddingBottom },
+        ]}
+        onLayout={clearance.onLayout}
+        {...({ tabIndex: 0 } as object)}
+      >
         {items.map((item) => (
           <MenuRow
             key={item.route}

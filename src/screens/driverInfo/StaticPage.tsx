@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImageContainer } from '../../components/ImageContainer';
 import { PageWrapper } from '../../components/PageWrapper';
-import { PhoneBox } from '../../components/PhoneBox';
+import { PhoneBox, usePhoneBoxClearance } from '../../components/PhoneBox';
 import { useWindowSize } from '../../components/useWindowSize';
 
 type Props = {
@@ -18,6 +18,7 @@ type Props = {
 export function StaticPage({ headerText, title, picture, phoneBox, children }: Props) {
   const { height } = useWindowSize();
   const side = height * 0.11;
+  const clearance = usePhoneBoxClearance();
   return (
     <PageWrapper
       headerText={headerText}
@@ -30,7 +31,12 @@ export function StaticPage({ headerText, title, picture, phoneBox, children }: P
       boldText
     >
       {phoneBox ? <PhoneBox /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so the keyboard scrolls a page that holds no control. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, phoneBox && { paddingBottom: clearance.paddingBottom }]}
+        onLayout={clearance.onLayout}
+        {...({ tabIndex: 0 } as object)}
+      >
         <ImageContainer
           source={picture}
           style={[styles.picture, { width: side, height: side }]}

@@ -21,9 +21,20 @@ export function HomeTile({ label, picture, size, count, onPress, testID }: Props
   const { width } = useWindowSize();
   const side = width * 0.27;
   const pictureSide = width * size;
+  const bubbleId = `${testID ?? label}-count`;
   return (
     <View style={[styles.tile, { width: side }]}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {/* The whole tile, label included, is one control named by its label; the bubble's
+          count is read as its description. */}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={count ? `Nepročitanih: ${count}` : undefined}
+        {...(count ? ({ 'aria-describedby': bubbleId } as object) : {})}
+        onPress={onPress}
+        style={styles.press}
+      >
         <LinearGradient
           colors={[Colors.linearBlue1, Colors.linearBlue2]}
           start={{ x: 0, y: 0.5 }}
@@ -36,13 +47,15 @@ export function HomeTile({ label, picture, size, count, onPress, testID }: Props
             imageStyle={styles.fill}
           />
         </LinearGradient>
-        {count ? (
-          <View style={styles.bubble} testID="unseen-count">
-            <Text style={styles.bubbleText}>{count}</Text>
-          </View>
-        ) : null}
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
-      <Text style={styles.label}>{label}</Text>
+      {count ? (
+        <View style={styles.bubble} testID="unseen-count" pointerEvents="none">
+          <Text style={styles.bubbleText} nativeID={bubbleId}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -51,6 +64,7 @@ const BUBBLE = 26;
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginBottom: 14 },
+  press: { alignItems: 'center' },
   square: { borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   bubble: {

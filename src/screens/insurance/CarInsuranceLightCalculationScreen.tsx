@@ -5,7 +5,7 @@ import { DropdownInput, type DropdownOption } from '../../components/DropdownInp
 import { ImageContainer } from '../../components/ImageContainer';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
-import { PhoneBox } from '../../components/PhoneBox';
+import { PhoneBox, usePhoneBoxClearance } from '../../components/PhoneBox';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
@@ -24,11 +24,15 @@ export function CarInsuranceLightCalculationScreen() {
   // Derived on every draw, so a changed choice shows its premium at once once the result is open.
   const premium = lightCascoPremium(sum.value, period.value);
   const side = height * 0.11;
+  const clearance = usePhoneBoxClearance();
 
   return (
     <PageWrapper title="KASKO LIGHT" hasBackIcon activeLogo statusBarAnimated whiteText bigText boldText>
       <PhoneBox />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: clearance.paddingBottom }]}
+        onLayout={clearance.onLayout}
+      >
         <ImageContainer
           source={Pictures.INSURANCE_LIGHT}
           style={[styles.picture, { width: side, height: side }]}

@@ -81,6 +81,7 @@ export function CarPlate({
         </View>
         <TextInput
           {...plateFieldProps}
+          aria-invalid={!validVehicleId}
           accessibilityLabel="Oznaka grada"
           value={carPlate.carPlateCity}
           onChangeText={(text) => handleCarPlate(text, 'carPlateCity')}
@@ -97,11 +98,13 @@ export function CarPlate({
           contentFit="contain"
           style={styles.coatOfArms}
           accessible={false}
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />
         <TextInput
           {...plateFieldProps}
+          aria-invalid={!validVehicleId}
           ref={numberField}
           accessibilityLabel="Broj"
           value={carPlate.carPlateNumber}
@@ -123,11 +126,13 @@ export function CarPlate({
               contentFit="contain"
               style={styles.dash}
               accessible={false}
+              accessibilityLabel=""
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             />
             <TextInput
               {...plateFieldProps}
+              aria-invalid={!validVehicleId}
               ref={lettersField}
               accessibilityLabel="Slova"
               value={carPlate.carPlateWords}
@@ -168,8 +173,14 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   stripText: { color: Colors.white, fontSize: 10, fontWeight: '700' },
+  // Each field keeps a border of its own, so an empty one still shows where to type.
   field: {
-    height: '100%',
+    alignSelf: 'stretch',
+    marginVertical: 4,
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderColor: Colors.darkGrey,
+    borderRadius: 4,
     fontSize: 26,
     fontWeight: '700',
     color: '#1B1B1B',

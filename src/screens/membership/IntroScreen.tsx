@@ -61,7 +61,7 @@ export function IntroScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.page} testID="intro">
+    <View style={styles.page} testID="intro" role="main">
       <StatusBar backgroundColor={Colors.yellow} barStyle="dark-content" />
       <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <LottiePlayer

@@ -112,7 +112,7 @@ export function LoginScreen() {
   const cardHeight = contentWidth * CARD_ASPECT;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar backgroundColor={Colors.darkBlue} barStyle="light-content" />
       <View style={[styles.statusBar, { height: insets.top }]} />
       <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior(Platform.OS)}>
@@ -134,6 +134,7 @@ export function LoginScreen() {
                     contentFit="contain"
                     style={styles.backArrow}
                     accessible={false}
+                    accessibilityLabel=""
                   />
                 </LinearGradient>
               </Pressable>
@@ -191,6 +192,8 @@ export function LoginScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Informacija o kartici"
                 accessibilityState={{ expanded: infoHint }}
+
+                aria-expanded={infoHint}
                 onPress={() => showInfoHint(!infoHint)}
                 hitSlop={8}
                 testID="card-info"
@@ -200,6 +203,7 @@ export function LoginScreen() {
                   contentFit="contain"
                   style={styles.infoSign}
                   accessible={false}
+                  accessibilityLabel=""
                 />
               </Pressable>
             </View>

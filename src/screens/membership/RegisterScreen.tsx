@@ -22,7 +22,7 @@ export function RegisterScreen() {
   const { width } = useWindowSize();
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.upper}>
         <Image
@@ -30,6 +30,7 @@ export function RegisterScreen() {
           contentFit="contain"
           style={{ width: width * 0.75, height: width * 0.75 }}
           accessible={false}
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

@@ -35,6 +35,7 @@ export function SignInScreen() {
 
   return (
     <ScrollView
+      role="main"
       style={styles.page}
       contentContainerStyle={[styles.content, { minHeight: height }]}
       bounces={false}
@@ -46,6 +47,7 @@ export function SignInScreen() {
           contentFit="contain"
           style={{ width: width * 0.75, height: width * 0.75 }}
           accessible={false}
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

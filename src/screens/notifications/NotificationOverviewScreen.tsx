@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: PICTURE_GAP },
-  date: { color: Colors.yellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
+  // Bright yellow on white is unreadable (1.3:1).
+  date: { color: Colors.darkYellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
   header: { color: Colors.darkBlue, fontSize: 16, marginBottom: 6 },
 });

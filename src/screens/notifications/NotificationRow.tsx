@@ -16,11 +16,13 @@ export function NotificationRow({ notification, onPress }: Props) {
   const { bold, borderColor } = rowLook(notification.seen);
   const side = height * 0.035;
   const weight = bold ? styles.bold : styles.normal;
+  const date = formatDateTime(notification.createdAt);
+  const description = shortDescription(notification.description);
   return (
     <Pressable
       testID={`notification-row-${notification.id}`}
       accessibilityRole="button"
-      accessibilityLabel={notification.name}
+      // Named by the texts it shows: date, title and the start of the text.
       onPress={onPress}
       style={[styles.row, { borderColor }]}
     >
@@ -30,9 +32,9 @@ export function NotificationRow({ notification, onPress }: Props) {
         imageStyle={styles.fill}
       />
       <View style={styles.texts}>
-        <Text style={styles.date}>{formatDateTime(notification.createdAt)}</Text>
+        <Text style={styles.date}>{date}</Text>
         <Text style={[styles.name, weight]}>{notification.name}</Text>
-        <Text style={[styles.description, weight]}>{shortDescription(notification.description)}</Text>
+        <Text style={[styles.description, weight]}>{description}</Text>
       </View>
     </Pressable>
   );
@@ -50,7 +52,8 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 12 },
-  date: { color: Colors.yellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
+  // Bright yellow on white is unreadable (1.3:1).
+  date: { color: Colors.darkYellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
   name: { color: Colors.darkBlue, fontSize: 15, marginBottom: 4 },
   description: { color: Colors.darkBlue, fontSize: 13 },
   bold: { fontWeight: '700' },

@@ -146,7 +146,7 @@ describe('inbox', () => {
       ),
     ).toBeTruthy();
     expect(within(row(104)).getByText(formatDateTime('2025-10-15T09:00:00Z'))).toHaveStyle({
-      color: Colors.yellow,
+      color: Colors.darkYellow,
       fontWeight: '700',
     });
   });
@@ -184,7 +184,7 @@ describe('detail', () => {
       probe.context.setNotifications((await inbox()).list);
     });
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Radovi na autoputu A1 kod Niša' })),
+      fireEvent.press(screen.getByRole('button', { name: /Radovi na autoputu A1 kod Niša/ })),
     );
     await settle();
 

@@ -12,6 +12,7 @@ import { Colors } from '../../components/palette';
 import { openAddress } from '../../platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
 import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
+import { PLATE_MISSING_MESSAGE } from './handleMessage';
 import { probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
@@ -101,9 +102,16 @@ describe('parking screen', () => {
   ])('%s', async (_case, plate, user, letters) => {
     await open(RouteNames.PARKING, { city: 'Novi Sad', plate }, user);
     expect(screen.queryByLabelText('Slova') !== null).toBe(letters);
+    const alert = jest.spyOn(Alert, 'alert');
     await press('8211');
-    const body = plate === undefined ? '' : plate === NS_PLATE ? 'NS4567' : 'BG1234AB';
-    expect(openAddress).toHaveBeenLastCalledWith(`sms:8211&body=${body}`);
+    if (plate === undefined) {
+      // An empty plate asks for the plate instead of opening an SMS that pays for nothing.
+      expect(openAddress).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('', PLATE_MISSING_MESSAGE, undefined);
+    } else {
+      const body = plate === NS_PLATE ? 'NS4567' : 'BG1234AB';
+      expect(openAddress).toHaveBeenLastCalledWith(`sms:8211&body=${body}`);
+    }
   });
 
   test('unknown colour words are dark blue, light words their light colour', async () => {

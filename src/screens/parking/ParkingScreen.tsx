@@ -25,6 +25,7 @@ import { handleMessage } from './handleMessage';
 import { readParkingZones } from './parkingReplies';
 import { zoneField, zoneSecondLine, type ParkingZone } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
+import { contrastRatio, LARGE_TEXT_CONTRAST } from '../../components/contrast';
 
 export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.';
 
@@ -131,7 +132,13 @@ export function ParkingScreen() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.cityRow}>
-            <Image source={Pictures.CITY} style={styles.cityIcon} contentFit="contain" accessible={false} />
+            <Image
+              source={Pictures.CITY}
+              style={styles.cityIcon}
+              contentFit="contain"
+              accessible={false}
+              accessibilityLabel=""
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={city === '' ? 'Izaberite grad' : city}
@@ -145,6 +152,7 @@ export function ParkingScreen() {
                 style={styles.arrow}
                 contentFit="contain"
                 accessible={false}
+                accessibilityLabel=""
               />
             </Pressable>
           </View>
@@ -168,9 +176,16 @@ export function ParkingScreen() {
                   style={styles.zoneIcon}
                   contentFit="contain"
                   accessible={false}
+                  accessibilityLabel=""
                 />
                 <View style={styles.zoneTexts}>
-                  <Text style={[styles.zoneTitle, calculateIconStyle(zone)]}>
+                  <Text
+                    style={[
+                      styles.zoneTitle,
+                      calculateIconStyle(zone),
+                      titleChip(calculateIconStyle(zone).color),
+                    ]}
+                  >
                     {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}
                   </Text>
                   <Text style={styles.zoneLine}>{zoneSecondLine(zone)}</Text>
@@ -184,6 +199,12 @@ export function ParkingScreen() {
       <BlueSpinner animating={animating} />
     </View>
   );
+}
+
+// A light zone colour is unreadable on white: such a title sits on a dark-blue chip, where
+// every zone colour reaches the 3:1 of large text.
+function titleChip(color: string) {
+  return contrastRatio(color, Colors.white) < LARGE_TEXT_CONTRAST ? styles.darkChip : null;
 }
 
 function SmsButton({ number, onPress }: { number: string; onPress: () => void }) {
@@ -224,7 +245,9 @@ const styles = StyleSheet.create({
   },
   zoneIcon: { width: 32, height: 32, marginRight: 10 },
   zoneTexts: { flex: 1, marginRight: 8 },
-  zoneTitle: { fontSize: 16, fontWeight: '700' },
+  // Large text (19 points bold) for the zone colours that reach only 3:1.
+  zoneTitle: { fontSize: 19, fontWeight: '700', alignSelf: 'flex-start' },
+  darkChip: { backgroundColor: Colors.darkBlue, borderRadius: 6, paddingHorizontal: 6 },
   zoneLine: { fontSize: 13, color: Colors.darkBlue, marginTop: 2 },
   smsButton: { borderRadius: 20, overflow: 'hidden' },
   pressed: { opacity: 0.85 },

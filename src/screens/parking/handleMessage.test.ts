@@ -1,8 +1,10 @@
+import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/linking';
 import { HOSTILE_TEXT } from '../../../test/hostileText';
-import { handleMessage, parkingSmsAddress } from './handleMessage';
+import { handleMessage, parkingSmsAddress, PLATE_MISSING_MESSAGE } from './handleMessage';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const STANDARD = { carPlateCity: 'BG', carPlateNumber: '123', carPlateWords: 'AB' };
 const GENERIC = { carPlateCity: 'NS', carPlateNumber: '4567', carPlateWords: '' };
@@ -39,6 +41,19 @@ describe('parking SMS address', () => {
     jest.mocked(openAddress).mockResolvedValue();
     await handleMessage('9112', STANDARD, 'ios');
     expect(openAddress).toHaveBeenCalledWith('sms:9112&body=BG123AB');
+  });
+
+  // A payment that cannot work must not look sent.
+  test.each([
+    ['nothing typed', NONE],
+    ['no plate record', {}],
+    ['blanks only', { carPlateCity: ' ', carPlateNumber: '  ', carPlateWords: '' }],
+    ['no number', { carPlateCity: 'BG', carPlateNumber: '', carPlateWords: 'AB' }],
+    ['no city', { carPlateCity: '', carPlateNumber: '123', carPlateWords: 'AB' }],
+  ])('handleMessage with %s asks for the plate and opens nothing', async (_case, plate) => {
+    await handleMessage('9112', plate, 'android');
+    expect(openAddress).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('', PLATE_MISSING_MESSAGE);
   });
 });
 

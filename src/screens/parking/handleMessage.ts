@@ -2,6 +2,7 @@
 // SMS composer.
 import type { CarPlate } from '../../app/records';
 import { encodeAddressPart } from '../../lib/addressText';
+import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/linking';
 // One rule for every SMS of the app: the road-help SMS states it.
 import { smsSeparator } from '../roadHelp/handleMessage';
@@ -20,7 +21,21 @@ export function parkingSmsAddress(smsNumber: string, plate: Partial<CarPlate>, p
   return `sms:${encodeAddressPart(smsNumber)}${smsSeparator(platform)}body=${encodeAddressPart(plateText(plate))}`;
 }
 
-/** Hands the SMS with the plate to the composer; the user sends it there. */
+export const PLATE_MISSING_MESSAGE = 'Unesite registarsku oznaku vozila.';
+
+/** A plate without its city or its number pays for no car. */
+export function hasPlate(plate: Partial<CarPlate>): boolean {
+  return (plate.carPlateCity ?? '').trim() !== '' && (plate.carPlateNumber ?? '').trim() !== '';
+}
+
+/**
+ * Hands the SMS with the plate to the composer; the user sends it there. Without a plate
+ * the payment could not work, so nothing opens and the user is asked for the plate.
+ */
 export function handleMessage(smsNumber: string, plate: Partial<CarPlate>, platform: string): Promise<void> {
+  if (!hasPlate(plate)) {
+    showAlert('', PLATE_MISSING_MESSAGE);
+    return Promise.resolve();
+  }
   return openAddress(parkingSmsAddress(smsNumber, plate, platform));
 }

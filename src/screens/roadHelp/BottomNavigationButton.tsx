@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ImageContainer } from '../../components/ImageContainer';
 import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
+import { pressedState } from '../../components/a11yState';
 
 type Props = {
   title: string;
@@ -26,7 +27,7 @@ export function BottomNavigationButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: marked }}
+      {...pressedState(marked)}
       onPress={() => handleActiveTabIndex(marked ? 0 : activeTab)}
       style={[styles.button, marked && styles.marked]}
     >

@@ -18,7 +18,13 @@ export function InfoBox({ picture, header, details, onClose }: InfoBoxProps) {
   return (
     <View style={styles.box} testID="traffic-info-box">
       {picture !== undefined ? (
-        <Image source={picture} style={styles.sign} contentFit="contain" accessible={false} />
+        <Image
+          source={picture}
+          style={styles.sign}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.header}>{header}</Text>
@@ -33,7 +39,13 @@ export function InfoBox({ picture, header, details, onClose }: InfoBoxProps) {
         hitSlop={8}
         style={styles.close}
       >
-        <Image source={Pictures.CLOSE} style={styles.closePicture} contentFit="contain" accessible={false} />
+        <Image
+          source={Pictures.CLOSE}
+          style={styles.closePicture}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );

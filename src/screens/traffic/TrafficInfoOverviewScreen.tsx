@@ -107,7 +107,13 @@ export function TrafficInfoOverviewScreen() {
       {listActiveTab ? (
         <ScrollView contentContainerStyle={styles.cardContent} style={styles.card}>
           {imageSmall !== undefined ? (
-            <Image source={imageSmall} style={styles.sign} contentFit="contain" accessible={false} />
+            <Image
+              source={imageSmall}
+              style={styles.sign}
+              contentFit="contain"
+              accessible={false}
+              accessibilityLabel=""
+            />
           ) : null}
           <Text style={styles.header}>{header}</Text>
           <Text style={styles.details}>{details}</Text>

@@ -105,6 +105,7 @@ export function TrafficInfoScreen() {
                   style={styles.tileSign}
                   contentFit="contain"
                   accessible={false}
+                  accessibilityLabel=""
                 />
                 <Pressable
                   accessibilityRole="button"
@@ -118,6 +119,7 @@ export function TrafficInfoScreen() {
                     style={styles.tileArrow}
                     contentFit="contain"
                     accessible={false}
+                    accessibilityLabel=""
                   />
                 </Pressable>
               </View>

@@ -24,7 +24,13 @@ export const TrafficListRow = memo(function TrafficListRow({ row, picture, onPre
       style={styles.row}
       testID={`traffic-row-${row.key}`}
     >
-      <Image source={picture} style={styles.sign} contentFit="contain" accessible={false} />
+      <Image
+        source={picture}
+        style={styles.sign}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text style={styles.header}>{shortHeader(header)}</Text>
         <Text style={styles.details}>{shortDetails(details)}</Text>

@@ -33,7 +33,7 @@ export function FuelCostScreen() {
           trim={FUEL_PAGE_TRIM}
           onLoadStart={() => setSpinner(true)}
           onLoadEnd={() => setSpinner(false)}
-          style={styles.page}
+          style={styles.framed}
           accessibilityLabel="Prosečne cene goriva u Srbiji"
           testID="fuel-page"
         />
@@ -44,6 +44,8 @@ export function FuelCostScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.darkBlue },
+  // The page's own text is dark, its error pages included: never on the dark frame.
+  framed: { flex: 1, backgroundColor: Colors.white },
   // Hidden but still loading: a web view taken out of the layout may not load at all.
   loading: { opacity: 0 },
 });

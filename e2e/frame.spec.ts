@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
+
+const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
+  serviceApiUrl: string;
+};
+const faults = `${settings.serviceApiUrl}__admin/faults`;
+
+const BELGRADE = { latitude: 44.8, longitude: 20.45737 };
+test.use({ geolocation: BELGRADE, permissions: ['geolocation', 'notifications'] });
+test.beforeEach(({ page }) => keepOpenedAddresses(page));
+test.afterEach(({ request }) => request.delete(faults));
+
+async function asGuest(page: Page) {
+  await startAsGuest(page);
+  await expect(page.getByText('Dobrodošli,')).toBeVisible();
+}
+
+/** Opens a screen by its address and waits for its frame. */
+async function open(page: Page, route: string) {
+  await page.goto(`/${route}`);
+  await expect(page).toHaveURL(new RegExp(`/${route}$`), { timeout: 8000 });
+  await expect(page.getByTestId('footer-menu').filter({ visible: true })).toBeVisible();
+}
+
+test.describe('at 360 × 640 no page header is cut', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [route, header] of [
+    ['mandatory_vehicle_insurance', 'OBAVEZNO OSIGURANJE'],
+    ['Travel_health_insurance', 'PUTNO ZDRAVSTVENO'],
+    ['Fuel_cost', 'PROSEČNE CENE'],
+    ['Camping_card', 'KAMPING KARTICA'],
+    ['Road_cost_calc', 'KALKULATOR'],
+    ['International_documents', 'MEĐUNARODNA'],
+  ]) {
+    test(route, async ({ page }) => {
+      await asGuest(page);
+      await open(page, route);
+      const text = page.getByRole('heading', { name: header }).filter({ visible: true });
+      await expect(text).toBeVisible();
+      const fits = await text.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const logo = [...document.querySelectorAll('[data-testid="header-logo"]')].find(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        )!;
+        return {
+          clipped:
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+          ellipsis: style.textOverflow === 'ellipsis' && style.overflow === 'hidden',
+          clearOfLogo: element.getBoundingClientRect().right <= logo.getBoundingClientRect().left,
+        };
+      });
+      expect(fits).toEqual({ clipped: false, ellipsis: false, clearOfLogo: true });
+    });
+  }
+});
+
+test.describe('the closed phone box leaves the last paragraph readable', () => {
+  for (const route of [
+    'mandatory_vehicle_insurance',
+    'Car_insurance',
+    'Car_insurance_light',
+    'Travel_health_insurance',
+    'Household_insurance',
+    'Car_insurance_light_calculaton',
+  ]) {
+    test(route, async ({ page }) => {
+      await asGuest(page);
+      await open(page, route);
+      const box = page.getByTestId('phone-box').filter({ visible: true });
+      await expect(box).toBeVisible();
+      // Scrolled to its end, the page's last line can be read above the closed box.
+      const clearsTheBox = await box.evaluate(async (phoneBox) => {
+        const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter((element) => {
+          const { overflowY } = getComputedStyle(element);
+          return (
+            (overflowY === 'auto' || overflowY === 'scroll') &&
+            element.offsetParent !== null &&
+            element.querySelector('[dir="auto"]') !== null
+          );
+        });
+        for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const page = scrollers.at(-1)!;
+        const texts = [...page.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+          (text) => text.innerText.trim() !== '',
+        );
+        const last = texts.at(-1)!.getBoundingClientRect();
+        const boxRect = phoneBox.getBoundingClientRect();
+        return last.bottom <= boxRect.top;
+      });
+      expect(clearsTheBox).toBe(true);
+    });
+  }
+});
+
+test('a camera stream that fails says so and plays once tried again', async ({ page, request }) => {
+  await asGuest(page);
+  await request.post(faults, { data: { operation: 'hlsPlaylist', kind: 'status', status: 503 } });
+  await page.getByRole('button', { name: 'KAMERE' }).click();
+  await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+  await page.getByRole('button', { name: 'Brankov most, Terazijski tunel...' }).click();
+  const failure = page.getByTestId('camera-failure');
+  await expect(failure).toContainText('Snimak trenutno nije dostupan.', { timeout: 15_000 });
+
+  await request.delete(faults);
+  await failure.getByRole('button', { name: 'POKUŠAJ PONOVO' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('blue-spinner')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('a parking SMS with an empty plate asks for the plate and opens nothing', async ({ page }) => {
+  await asGuest(page);
+  await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+  await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+  await expect(page.getByText('Zona 1 crvena')).toBeVisible();
+  // The empty fields show where to type.
+  const border = await page
+    .getByLabel('Oznaka grada')
+    .evaluate((field) => getComputedStyle(field).borderTopWidth);
+  expect(border).toBe('1px');
+
+  await page.getByRole('button', { name: '9112' }).click();
+  const alert = page.getByRole('dialog');
+  await expect(alert).toContainText('Unesite registarsku oznaku vozila.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(await openedAddresses(page)).toEqual([]);
+
+  await page.getByLabel('Oznaka grada').fill('BG');
+  await page.getByLabel('Broj', { exact: true }).fill('123');
+  await page.getByLabel('Slova').fill('AB');
+  await page.getByRole('button', { name: '9112' }).click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['sms:9112?body=BG123AB']);
+});
+
+test('the page keeps taking presses after a call', async ({ page }) => {
+  await openLoginForm(page);
+  await fillLogin(page, '100001', ['BG', '1234', 'AB']);
+  await expect(page.getByText('Dobrodošli,')).toBeVisible();
+  await page.getByRole('button', { name: 'POMOĆ NA PUTU' }).click();
+  await page.getByRole('button', { name: 'Pozovi' }).click();
+  await expect(page.getByTestId('road-help-call-panel').getByText('Pozivam ORVU 1987')).toBeVisible();
+  await page.getByRole('button', { name: 'Pozovi' }).click();
+  await expect.poll(() => openedAddresses(page)).toEqual([expect.stringMatching(/^tel:/)]);
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/Home$/);
+});
