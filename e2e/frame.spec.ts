@@ -147,3 +147,31 @@ test('the page keeps taking presses after a call', async ({ page }) => {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/Home$/);
 });
+
+test('road help on the web shows the driver’s dot and “my location” centres on it', async ({ page }) => {
+  await asGuest(page);
+  await page.getByRole('button', { name: 'POMOĆ NA PUTU' }).click();
+  const map = page.getByTestId('road-help-map');
+  await expect(map).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Uvećaj' })).toBeVisible();
+  const dot = map.locator('.leaflet-overlay-pane path');
+  await expect(dot).toHaveCount(1, { timeout: 10_000 });
+
+  // How far the dot is from the map's centre, in pixels.
+  const offCentre = async () => {
+    const [box, spot] = [(await map.boundingBox())!, (await dot.boundingBox())!];
+    return Math.hypot(
+      spot.x + spot.width / 2 - (box.x + box.width / 2),
+      spot.y + spot.height / 2 - (box.y + box.height / 2),
+    );
+  };
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 3 - 60, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(offCentre).toBeGreaterThan(60);
+
+  await page.getByRole('button', { name: 'Moja lokacija' }).click();
+  await expect.poll(offCentre, { timeout: 5000 }).toBeLessThan(4);
+});

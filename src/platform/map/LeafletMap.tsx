@@ -15,7 +15,7 @@ import { createPortal } from 'react-dom';
 // Only what the first bundle already holds: anything this piece shared with the screens
 // would be moved by the bundler into a piece loaded before the first paint.
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '../../app/settings';
 import { Colors } from '../../components/palette';
 import { ClusterBubble } from './ClusterBubble';
@@ -310,7 +310,9 @@ export default function LeafletMap({
         maxZoom={MAX_ZOOM}
         style={containerStyle}
         attributionControl={false}
+        zoomControl={false}
       >
+        <ZoomControl position="topleft" zoomInTitle="Uvećaj" zoomOutTitle="Umanji" />
         <TileLayer
           url={settings.mapTilesUrl}
           maxZoom={MAX_ZOOM}

@@ -137,6 +137,7 @@ export function BottomNavigation({
           activeTab={SMS_TAB}
           activeTabIndex={activeTabIndex}
           handleActiveTabIndex={setActiveTabIndex}
+          hidden={panelOpen}
         />
         <BottomNavigationButton
           title="Pozovi"
@@ -144,6 +145,7 @@ export function BottomNavigation({
           activeTab={CALL_TAB}
           activeTabIndex={activeTabIndex}
           handleActiveTabIndex={setActiveTabIndex}
+          hidden={panelOpen}
         />
       </View>
       {panelOpen && (

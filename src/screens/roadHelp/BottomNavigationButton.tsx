@@ -12,6 +12,8 @@ type Props = {
   /** The panel open now; 0 for none. */
   activeTabIndex: number;
   handleActiveTabIndex: (index: number) => void;
+  /** Out of sight under an open panel: no stop for the keyboard either. */
+  hidden?: boolean;
 };
 
 /** One of the two road-help actions; marked while its own panel is the open one. */
@@ -21,6 +23,7 @@ export function BottomNavigationButton({
   activeTab,
   activeTabIndex,
   handleActiveTabIndex,
+  hidden = false,
 }: Props) {
   const marked = activeTabIndex === activeTab;
   return (
@@ -28,6 +31,7 @@ export function BottomNavigationButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       {...pressedState(marked)}
+      focusable={!hidden}
       onPress={() => handleActiveTabIndex(marked ? 0 : activeTab)}
       style={[styles.button, marked && styles.marked]}
     >

@@ -109,6 +109,10 @@ export function RoadHelpScreen() {
             initialRegion={region}
             markers={markers}
             loadingIndicator
+            // The driver's dot follows the app's position watch; "my location" centres on it.
+            userPosition={
+              state.location ? { latitude: state.location.lat, longitude: state.location.lon } : undefined
+            }
             testID="road-help-map"
             ref={map}
           />
