@@ -16,9 +16,7 @@ export function DropdownArrow({ openDropdownArrow, handleDropdownArrow }: Props)
       accessibilityRole="button"
       accessibilityLabel="Lista vozila"
       accessibilityState={{ expanded: openDropdownArrow }}
-
       aria-expanded={openDropdownArrow}
-      hitSlop={8}
       style={styles.arrow}
       onPress={() => handleDropdownArrow((open) => !open)}
     >
@@ -33,5 +31,6 @@ export function DropdownArrow({ openDropdownArrow, handleDropdownArrow }: Props)
 }
 
 const styles = StyleSheet.create({
-  arrow: { marginLeft: 8, justifyContent: 'center' },
+  // A touch target of 44 points around the 20 point chevron.
+  arrow: { marginLeft: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

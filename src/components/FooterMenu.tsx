@@ -17,9 +17,13 @@ import { Text } from './Text';
 
 export { GUEST_GATE_MESSAGE } from './guestGate';
 
+/** The road-help tab shows only the short number; its name says what the number is for. */
+export const ROAD_HELP_TAB_NAME = `Pomoć na putu ${settings.roadHelpShortNumber}`;
+
 type Tab = {
   route: RouteName;
   label: string;
+  name: string;
   picture: number;
   activePicture: number;
   testID: string;
@@ -29,6 +33,7 @@ const TABS: Tab[] = [
   {
     route: RouteNames.HOME,
     label: 'Početna',
+    name: 'Početna',
     picture: Pictures.HOME,
     activePicture: Pictures.HOME_ACTIVE,
     testID: 'footer-home',
@@ -36,6 +41,7 @@ const TABS: Tab[] = [
   {
     route: RouteNames.ROAD_HELP,
     label: settings.roadHelpShortNumber,
+    name: ROAD_HELP_TAB_NAME,
     picture: Pictures.ROAD_HELP,
     activePicture: Pictures.ROAD_HELP_ACTIVE,
     testID: 'footer-road-help',
@@ -43,6 +49,7 @@ const TABS: Tab[] = [
   {
     route: RouteNames.ACCOUNT,
     label: 'Moj nalog',
+    name: 'Moj nalog',
     picture: Pictures.USER,
     activePicture: Pictures.USER_ACTIVE,
     testID: 'footer-account',
@@ -91,7 +98,7 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
             key={tab.route}
             testID={tab.testID}
             accessibilityRole="button"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={tab.name}
             {...currentPage(active)}
             style={styles.tab}
             onPress={() => press(tab.route)}

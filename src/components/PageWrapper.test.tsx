@@ -9,11 +9,10 @@ import {
   type ApplicationContextValue,
 } from '../app/ApplicationProvider';
 import type { ActiveUser } from '../app/records';
-import { settings } from '../app/settings';
 import { StoreKeys } from '../app/storeKeys';
 import { showAlert } from '../platform/alert';
 import { ActivePackage } from '../screens/membership/ActivePackage';
-import { GUEST_GATE_MESSAGE } from './FooterMenu';
+import { GUEST_GATE_MESSAGE, ROAD_HELP_TAB_NAME } from './FooterMenu';
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
 import { Text } from './Text';
 
@@ -228,7 +227,7 @@ describe('footer', () => {
     ['a member opens the account', MEMBER, 'Moj nalog', 'Account', 'Account', false],
     ['a member goes home', MEMBER, 'Početna', 'Home', 'Home', false],
     ['a guest goes home', GUEST, 'Početna', 'Home', 'Home', false],
-    ['a guest opens road help', GUEST, settings.roadHelpShortNumber, 'Road_help', 'Road_help', false],
+    ['a guest opens road help', GUEST, ROAD_HELP_TAB_NAME, 'Road_help', 'Road_help', false],
   ])('%s', async (_case, user, tab, route, activeScreen, panel) => {
     await renderFrame({ footerActiveItem: 'Account' }, { user, route: 'Traffic_info' });
     await act(async () => probe.context.showBottomNavigation(true));
@@ -248,16 +247,16 @@ describe('footer', () => {
 
   test('the road-help tab pressed twice opens and then closes the panel', async () => {
     await renderFrame({}, { user: MEMBER, route: 'Home' });
-    await press(settings.roadHelpShortNumber);
+    await press(ROAD_HELP_TAB_NAME);
     expect(currentRoute()).toBe('Road_help');
     expect(probe.context.state.showBottomNav).toBe(true);
-    await press(settings.roadHelpShortNumber);
+    await press(ROAD_HELP_TAB_NAME);
     expect(currentRoute()).toBe('Road_help');
     expect(probe.context.state.showBottomNav).toBe(false);
     expect(stackDepth()).toBe(2);
   });
 
-  test.each(['Početna', settings.roadHelpShortNumber, 'Moj nalog'])(
+  test.each(['Početna', ROAD_HELP_TAB_NAME, 'Moj nalog'])(
     'without a user the tab %p does nothing',
     async (tab) => {
       await renderFrame({}, { route: 'Traffic_info' });

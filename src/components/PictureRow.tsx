@@ -14,10 +14,10 @@ type Props = {
   fontSize: number;
 };
 
-/** A list row: a picture, then a bold label with an arrow at its end, which is the pressable part. */
+/** A list row: a picture, then a bold label with an arrow at its end; the whole row presses. */
 export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSize }: Props) {
   return (
-    <View style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <Image
         source={picture}
         style={[styles.picture, { width: pictureSize, height: pictureSize }]}
@@ -25,7 +25,7 @@ export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSi
         accessible={false}
         accessibilityLabel=""
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.press}>
+      <View style={styles.press}>
         <Text style={[styles.label, { fontSize }]}>{label}</Text>
         <Image
           source={arrow}
@@ -34,8 +34,8 @@ export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSi
           accessible={false}
           accessibilityLabel=""
         />
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 

@@ -10,6 +10,8 @@ export type BackendReply<T> = { result?: T | null };
 export type TokenResult = { token?: string };
 
 export type Banner = {
+  /** The banner's title, which names its picture for screen readers. */
+  name?: string;
   /** Opened when the banner is pressed. */
   link?: string;
   /** The stored picture: `Config.advertisementAPI.bannerUrl + "/" + file.id`. */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeNames';
 import { goTo } from '../../components/goTo';
@@ -43,14 +43,16 @@ export function HubPage({ headerText, title, items, before }: Props) {
         onLayout={clearance.onLayout}
         {...({ tabIndex: 0 } as object)}
       >
-        {items.map((item) => (
-          <MenuRow
-            key={item.route}
-            label={item.label}
-            icon={item.icon}
-            onPress={() => goTo(navigation, item.route)}
-          />
-        ))}
+        <View role="list">
+          {items.map((item) => (
+            <MenuRow
+              key={item.route}
+              label={item.label}
+              icon={item.icon}
+              onPress={() => goTo(navigation, item.route)}
+            />
+          ))}
+        </View>
       </ScrollView>
     </PageWrapper>
   );

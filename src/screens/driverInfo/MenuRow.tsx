@@ -11,18 +11,18 @@ type Props = {
   onPress: () => void;
 };
 
-/** A bordered row of a hub page: icon, label and a right arrow; the label and the arrow open it. */
+/** A bordered row of a hub page: icon, label and a right arrow; the whole row opens it. */
 export function MenuRow({ label, icon, onPress }: Props) {
   const lines = typeof label === 'string' ? [label] : label;
   return (
-    <View style={styles.row}>
-      <ImageContainer source={icon} style={styles.icon} imageStyle={styles.fill} />
+    <View role="listitem">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={lines.join(' ')}
         onPress={onPress}
-        style={styles.press}
+        style={styles.row}
       >
+        <ImageContainer source={icon} style={styles.icon} imageStyle={styles.fill} />
         <Text style={styles.label}>{lines.join('\n')}</Text>
         <ImageContainer source={Pictures.ARROW_RIGHT} style={styles.arrow} imageStyle={styles.fill} />
       </Pressable>
@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, marginRight: 14 },
   fill: { width: '100%', height: '100%' },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, color: Colors.darkBlue, fontWeight: 'bold', fontSize: 16 },
   arrow: { width: 24, height: 24, marginLeft: 8 },
 });

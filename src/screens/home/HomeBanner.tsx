@@ -23,7 +23,9 @@ export function HomeBanner({ banner }: { banner: Banner }) {
     <Pressable
       testID="home-banner"
       accessibilityRole="link"
-      accessibilityLabel="Baner"
+      accessibilityLabel={
+        typeof banner.name === 'string' && banner.name.trim() !== '' ? banner.name : 'Baner'
+      }
       onPress={open}
       style={[styles.banner, { width, height: width * 0.3 }]}
     >
