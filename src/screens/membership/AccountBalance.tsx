@@ -37,22 +37,35 @@ export function AccountBalance() {
     >
       {hasBenefits(record) ? (
         <Fragment>
-          <View style={[styles.row, styles.headRow]}>
-            <Text style={[styles.title, styles.head]}>Usluga</Text>
-            <Text style={[styles.distance, styles.head]}>Udaljenost</Text>
-            <Text style={[styles.countColumn, styles.head]}>Broj</Text>
-          </View>
-          {serviceRows(record).map((row) => (
-            <View key={row.key} style={styles.row} testID={`service-${row.key}`}>
-              <Text style={styles.title}>{row.title}</Text>
-              <Text style={styles.distance}>{row.distance}</Text>
-              <View style={styles.countColumn}>
-                <View style={styles.countBox}>
-                  <Text style={styles.count}>{row.count}</Text>
+          {/* A table for screen readers: each value is read with its column's name. */}
+          <View role="table" aria-label="Stanje usluga">
+            <View style={[styles.row, styles.headRow]} role="row">
+              <Text style={[styles.title, styles.head]} role="columnheader">
+                Usluga
+              </Text>
+              <Text style={[styles.distance, styles.head]} role="columnheader">
+                Udaljenost
+              </Text>
+              <Text style={[styles.countColumn, styles.head]} role="columnheader">
+                Broj
+              </Text>
+            </View>
+            {serviceRows(record).map((row) => (
+              <View key={row.key} style={styles.row} testID={`service-${row.key}`} role="row">
+                <Text style={styles.title} role="cell">
+                  {row.title}
+                </Text>
+                <Text style={styles.distance} role="cell">
+                  {row.distance}
+                </Text>
+                <View style={styles.countColumn} role="cell">
+                  <View style={styles.countBox}>
+                    <Text style={styles.count}>{row.count}</Text>
+                  </View>
                 </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </View>
           <Text
             style={styles.rules}
             accessibilityRole="link"

@@ -30,19 +30,34 @@ export function AccountHistory() {
     >
       {matched.length > 0 ? (
         <Fragment>
-          <View style={[styles.row, styles.headRow]}>
-            <Text style={[styles.intervention, styles.head]}>Intervencija</Text>
-            <Text style={[styles.benefit, styles.head]}>Pogodnost</Text>
-            <Text style={[styles.date, styles.head]}>Datum</Text>
-          </View>
-          {historyRows(matched).map((row, index) => (
-            // The service may list the same use twice; the reply order is the identity.
-            <View key={index} style={styles.row} testID="history-row">
-              <Text style={styles.intervention}>{row.intervention}</Text>
-              <Text style={styles.benefit}>{row.benefit}</Text>
-              <Text style={styles.date}>{row.date}</Text>
+          {/* A table for screen readers: each value is read with its column's name. */}
+          <View role="table" aria-label="Istorija usluga">
+            <View style={[styles.row, styles.headRow]} role="row">
+              <Text style={[styles.intervention, styles.head]} role="columnheader">
+                Intervencija
+              </Text>
+              <Text style={[styles.benefit, styles.head]} role="columnheader">
+                Pogodnost
+              </Text>
+              <Text style={[styles.date, styles.head]} role="columnheader">
+                Datum
+              </Text>
             </View>
-          ))}
+            {historyRows(matched).map((row, index) => (
+              // The service may list the same use twice; the reply order is the identity.
+              <View key={index} style={styles.row} testID="history-row" role="row">
+                <Text style={styles.intervention} role="cell">
+                  {row.intervention}
+                </Text>
+                <Text style={styles.benefit} role="cell">
+                  {row.benefit}
+                </Text>
+                <Text style={styles.date} role="cell">
+                  {row.date}
+                </Text>
+              </View>
+            ))}
+          </View>
         </Fragment>
       ) : (
         <Text style={styles.none}>{NO_HISTORY}</Text>

@@ -81,21 +81,22 @@ export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="account-items">
       {items.map((item) => (
-        <View key={item.text} style={styles.row}>
+        // The whole row, picture included, takes the press.
+        <Pressable
+          key={item.text}
+          accessibilityRole="button"
+          accessibilityLabel={item.text}
+          onPress={item.press}
+          style={styles.row}
+        >
           <ImageContainer source={item.picture} style={styles.picture} imageStyle={styles.fill} />
-          {/* The text fills the row, so the whole width beside the picture takes the press. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.text}
-            onPress={item.press}
-            style={styles.press}
-          >
+          <View style={styles.press}>
             <Text style={styles.text}>{item.text}</Text>
             {item.arrow ? (
               <ImageContainer source={Pictures.ARROW_RIGHT} style={styles.arrow} imageStyle={styles.fill} />
             ) : null}
-          </Pressable>
-        </View>
+          </View>
+        </Pressable>
       ))}
     </ScrollView>
   );
