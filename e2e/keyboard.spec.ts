@@ -31,6 +31,8 @@ test('a member signs in, opens road help and sends the SMS with the keyboard alo
   await tabTo(page, 'PRIJAVI SE');
   await page.keyboard.press('Enter');
 
+  // Waiting for a screen to be drawn is no press: Tab would otherwise run through the old one.
+  await expect(page.getByLabel('Članski broj')).toBeVisible();
   await tabTo(page, 'Članski broj');
   await page.keyboard.type('100001');
   await tabTo(page, 'Oznaka grada');
@@ -48,6 +50,7 @@ test('a member signs in, opens road help and sends the SMS with the keyboard alo
   // Space presses as Enter does.
   await page.keyboard.press('Space');
   await expect(page).toHaveURL(/\/Road_help$/);
+  await expect(page.getByRole('button', { name: 'SMS' })).toBeVisible();
   await tabTo(page, 'SMS');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('road-help-sms-panel').getByText('Registracija: BG1234AB')).toBeVisible();

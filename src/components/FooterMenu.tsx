@@ -18,7 +18,7 @@ import { Text } from './Text';
 export { GUEST_GATE_MESSAGE } from './guestGate';
 
 /** The road-help tab shows only the short number; its name says what the number is for. */
-export const ROAD_HELP_TAB_NAME = `Pomoć na putu ${settings.roadHelpShortNumber}`;
+export const ROAD_HELP_TAB_NAME = `Putna pomoć ${settings.roadHelpShortNumber}`;
 
 type Tab = {
   route: RouteName;

@@ -282,7 +282,6 @@ function MyLocationButton({ enabled, onPress }: { enabled: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel="Moja lokacija"
       accessibilityState={{ disabled: !enabled }}
-
       aria-disabled={!enabled}
       onPress={onPress}
       style={styles.locationButton}
