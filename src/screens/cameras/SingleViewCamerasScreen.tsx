@@ -13,9 +13,9 @@ import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
 import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
 import { VideoPlayer } from '../../platform/video';
-import { getCameras } from '../../services/soap/soapCalls';
+import { useCameras } from '../../services/queries';
 import {
-  camerasOfReply,
+  camerasOfRecords,
   coordinate,
   isSameCamera,
   nextSlide,
@@ -40,25 +40,14 @@ export function SingleViewCamerasScreen() {
   const { data, activeTab } = (route.params ?? {}) as { data: CameraRecord; activeTab: boolean };
   const { height } = useWindowSize();
   const [current, setCurrent] = useState<CameraRecord>(data);
-  const [borderCameras, setBorderCameras] = useState<CameraRecord[]>([]);
+  // On until the stream loads; at first also only until the list has settled.
   const [animating, setAnimating] = useState(true);
+  const [stepped, setStepped] = useState(false);
+  const cameras = useCameras();
+  const records = cameras.data;
+  const listSettled = cameras.fetchStatus === 'idle';
+  const borderCameras = useMemo(() => (records ? camerasOfRecords(records).border : []), [records]);
   const mapRef = useRef<MapHandle>(null);
-
-  useEffect(() => {
-    let shown = true;
-    getCameras()
-      .then((reply) => camerasOfReply(reply?.data))
-      .then(({ border }) => {
-        if (shown) setBorderCameras(border);
-      })
-      .catch((error) => log.info('Cameras cannot be fetched', error))
-      .finally(() => {
-        if (shown) setAnimating(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const slides = useMemo(() => (activeTab ? borderCameras : CamerasListBeograd), [activeTab, borderCameras]);
 
@@ -96,6 +85,7 @@ export function SingleViewCamerasScreen() {
     // Stepping onto the camera shown would wait for a stream that is already playing.
     if (!target || isSameCamera(target, current)) return;
     setAnimating(true);
+    setStepped(true);
     setCurrent(target);
   };
 
@@ -124,7 +114,7 @@ export function SingleViewCamerasScreen() {
               onError={(error) => log.info('Camera stream cannot be played', error)}
             />
           ) : null}
-          <BlueSpinner animating={animating} />
+          <BlueSpinner animating={animating && (stepped || !listSettled)} />
         </View>
         <View style={styles.bar}>
           <Pressable
