@@ -6,6 +6,7 @@ import type { PushMessage } from '../platform/push/types';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
+import { RootBoundary } from './RootBoundary';
 import { LazyChannelSubscription } from './screenRegistry';
 
 // The navigation container's title would follow each route name; the page keeps the app's name.
@@ -14,17 +15,19 @@ const documentTitle = { enabled: false };
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={documentTitle}>
-        <ApplicationProvider>
-          <Application>
-            <Suspense fallback={null}>
-              <LazyChannelSubscription />
-            </Suspense>
-            <LoginNavigator />
-          </Application>
-        </ApplicationProvider>
-        <AlertHost />
-      </NavigationContainer>
+      <RootBoundary>
+        <NavigationContainer documentTitle={documentTitle}>
+          <ApplicationProvider>
+            <Application>
+              <Suspense fallback={null}>
+                <LazyChannelSubscription />
+              </Suspense>
+              <LoginNavigator />
+            </Application>
+          </ApplicationProvider>
+          <AlertHost />
+        </NavigationContainer>
+      </RootBoundary>
     </SafeAreaProvider>
   );
 }
