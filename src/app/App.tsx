@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { startPersistence } from '../services/persistence';
 import type { PushMessage } from '../platform/push/types';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
@@ -13,6 +14,8 @@ import { LazyChannelSubscription } from './screenRegistry';
 const documentTitle = { enabled: false };
 
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
+  // Restored while the intro plays, before any screen asks for data.
+  useEffect(() => startPersistence(), []);
   return (
     <SafeAreaProvider>
       <RootBoundary>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApplicationContext } from '../app/ApplicationProvider';
 import { log } from '../app/log';
 import { ActivePackage } from '../screens/membership/ActivePackage';
+import { ConnectivityNotice } from './ConnectivityNotice';
 import { DropdownArrow } from './DropdownArrow';
 import { FooterMenu } from './FooterMenu';
 import { Header } from './Header';
@@ -90,6 +91,7 @@ export function PageWrapper({
         animated={Boolean(statusBarAnimated)}
       />
       <Header hasBackIcon={hasBackIcon} headerText={headerText} activeLogo={activeLogo} />
+      <ConnectivityNotice />
       {listOpen && (
         <View style={styles.overlay}>
           <Overlay handleShow={closeDropdown} />

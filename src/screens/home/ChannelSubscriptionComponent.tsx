@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getApplicationState } from '../../app/applicationState';
 import { useApplicationContext } from '../../app/ApplicationProvider';
-import { log } from '../../app/log';
 import { pushMessaging } from '../../platform/push';
 import type { Unsubscribe } from '../../platform/push/types';
 import { registerPushToken } from '../../services/reads';
