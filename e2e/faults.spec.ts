@@ -35,6 +35,8 @@ type Family = {
   open: (page: Page) => Promise<void>;
   /** Visible once the screen shows its data. */
   data: (page: Page) => Locator;
+  /** What to do before `data` can be seen (open a list). */
+  reveal?: (page: Page) => Promise<void>;
 };
 
 const tile = (label: string) => async (page: Page) => {
@@ -67,13 +69,16 @@ const FAMILIES: Family[] = [
       await tile('INFO ZA VOZAČE')(page);
       await page.getByRole('button', { name: 'Kalkulator putarine' }).filter({ visible: true }).click();
     },
-    data: (page) => page.getByText('PUTARINE', { exact: true }).filter({ visible: true }),
+    // The stations are in the entry dropdown's list.
+    reveal: (page) => page.getByLabel('Ulazna naplatna rampa:', { exact: true }).click(),
+    data: (page) => page.getByLabel('A1 - Subotica sever', { exact: true }),
   },
   {
     name: 'inbox',
     operations: ['notifications'],
     open: tile('OBAVEŠTENJA'),
-    data: (page) => shown(page, 'notifications-list').getByRole('button').first(),
+    data: (page) =>
+      shown(page, 'notifications-list').getByRole('button').filter({ hasNotText: 'POKUŠAJ PONOVO' }).first(),
   },
   {
     name: 'account "Stanje"',
@@ -113,9 +118,10 @@ for (const family of FAMILIES) {
     await signIn(page, Boolean(family.member));
     for (const [kind, fault] of KINDS) {
       await test.step(kind, async () => {
-        await restart(page);
+        // Set before the start: no request of this run may reach the service unharmed.
         for (const operation of family.operations)
           await setFault(request, settings.serviceApiUrl, operation, fault);
+        await restart(page);
         await family.open(page);
 
         if (kind === 'stalled') {
@@ -123,19 +129,25 @@ for (const family of FAMILIES) {
           await expect(shown(page, 'blue-spinner')).toBeVisible();
           await expect(shown(page, 'blue-spinner')).toContainText('Čekamo', { timeout: 5000 });
           await shown(page, 'header-back').click();
+          await expect(shown(page, 'blue-spinner')).toHaveCount(0);
+          await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).click();
           await expect(shown(page, 'home-screen')).toBeVisible();
           await family.open(page);
-          await page.getByRole('button', { name: 'Početna' }).click();
+          await expect(shown(page, 'blue-spinner')).toBeVisible();
+          await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).click();
           await expect(shown(page, 'home-screen')).toBeVisible();
           await family.open(page);
         }
 
         await expect(shown(page, 'error-state')).toBeVisible({ timeout: WITHIN_TIMEOUT });
+        await family.reveal?.(page);
         await expect(family.data(page)).toHaveCount(0);
+        if (family.reveal) await page.keyboard.press('Escape');
         await clearFaults(request, settings.serviceApiUrl);
         await retry(page).click();
+        await expect(shown(page, 'error-state')).toHaveCount(0, { timeout: 10_000 });
+        await family.reveal?.(page);
         await expect(family.data(page)).toBeVisible({ timeout: 10_000 });
-        await expect(shown(page, 'error-state')).toHaveCount(0);
       });
     }
   });
