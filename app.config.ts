@@ -106,6 +106,8 @@ const config: ExpoConfig = {
     // Asked for by the template or by libraries, for features the app does not have.
     blockedPermissions: [
       'android.permission.ACCESS_BACKGROUND_LOCATION',
+      // The connection watch reads only whether there is a connection, not the Wi-Fi's details.
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.FOREGROUND_SERVICE_LOCATION',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',

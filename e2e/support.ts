@@ -1,5 +1,5 @@
 // Steps the browser tests share.
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 /** Opens the app and chooses to go on without signing in. */
 export async function startAsGuest(page: Page, timeout = 6000) {
@@ -41,3 +41,28 @@ export async function keepOpenedAddresses(page: Page) {
 /** The addresses kept by keepOpenedAddresses so far. */
 export const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A fault of the local services' switches (local-services/faults.mjs). */
+export type Fault = {
+  kind: 'status' | 'soapFault' | 'malformed' | 'truncated' | 'slow' | 'drop' | 'oversized';
+  status?: number;
+  delayMs?: number;
+  sizeBytes?: number;
+  times?: number;
+};
+
+/** Makes `operation` of the local services misbehave; the switches are shared by all services. */
+export async function setFault(
+  request: APIRequestContext,
+  serviceApiUrl: string,
+  operation: string,
+  fault: Fault,
+) {
+  const reply = await request.post(`${serviceApiUrl}__admin/faults`, { data: { operation, ...fault } });
+  if (!reply.ok()) throw new Error(`fault switch answered ${reply.status()}`);
+}
+
+export async function clearFaults(request: APIRequestContext, serviceApiUrl: string) {
+  const reply = await request.delete(`${serviceApiUrl}__admin/faults`);
+  if (!reply.ok()) throw new Error(`fault switch answered ${reply.status()}`);
+}

@@ -8,9 +8,11 @@
 //   truncated  answer 200 with the first half of the real body
 //   slow       answer normally after `delayMs` (default 3000)
 //   drop       close the connection without an answer
+//   oversized  answer normally, the body followed by `sizeBytes` (default 6 MB) of blanks:
+//              still a well-formed reply, only far too big
 // `times`, when given, limits the fault to that many requests.
 
-export const FAULT_KINDS = ['status', 'soapFault', 'malformed', 'truncated', 'slow', 'drop'];
+export const FAULT_KINDS = ['status', 'soapFault', 'malformed', 'truncated', 'slow', 'drop', 'oversized'];
 
 export function createFaults() {
   const active = new Map();
@@ -72,6 +74,12 @@ export async function sendWithFaults(faults, operation, reply, { status = 200, c
       .code(200)
       .type(contentType)
       .send(body.slice(0, Math.floor(body.length / 2)));
+  }
+  if (fault?.kind === 'oversized') {
+    return reply
+      .code(status)
+      .type(contentType)
+      .send(body + ' '.repeat(fault.sizeBytes ?? 6 * 1024 * 1024));
   }
   return reply.code(status).type(contentType).send(body);
 }

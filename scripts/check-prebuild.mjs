@@ -41,6 +41,7 @@ const REQUESTED = [
 /** Asked for by the template or libraries, removed from the merged manifest. */
 const BLOCKED = [
   'ACCESS_BACKGROUND_LOCATION',
+  'ACCESS_WIFI_STATE',
   'FOREGROUND_SERVICE_LOCATION',
   'READ_EXTERNAL_STORAGE',
   'SYSTEM_ALERT_WINDOW',

@@ -5,8 +5,10 @@ import { settings } from '../src/app/settings';
 import { httpClient } from '../src/services/httpClient';
 
 export type Fault = {
-  kind: 'status' | 'soapFault' | 'malformed' | 'truncated' | 'slow' | 'drop';
+  kind: 'status' | 'soapFault' | 'malformed' | 'truncated' | 'slow' | 'drop' | 'oversized';
   status?: number;
+  delayMs?: number;
+  sizeBytes?: number;
   times?: number;
 };
 

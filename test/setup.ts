@@ -31,3 +31,11 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreM
 
 // jest-expo's expo-crypto gives no UUIDs.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+// The query cache's offline copy and the connection watch have no native side in jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

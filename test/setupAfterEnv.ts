@@ -1,4 +1,8 @@
 import { runInThisContext } from 'node:vm';
+import { notifyManager } from '@tanstack/react-query';
+import { cleanup } from '@testing-library/react-native';
+import { queryClient } from '../src/services/queryClient';
+import { forgetBackendToken } from '../src/services/tokenStore';
 import { secureStoreValues } from './mocks/secureStore';
 
 // jest-expo replaces fetch with a stub that never reaches a server; tests talk to real
@@ -23,3 +27,15 @@ globalThis.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
 beforeEach(() => {
   secureStoreValues.clear();
 });
+
+// Server data and the bearer token live for the process: each test starts without them.
+// The screens go first, so that no mounted query sees its data vanish.
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+  forgetBackendToken();
+});
+
+// The query cache tells screens of new data on a zero-delay timer; tests settle replies
+// with act() over promises, so the news goes out at once.
+notifyManager.setScheduler((callback) => callback());

@@ -396,6 +396,13 @@ describe('fault switches', () => {
     const response = await rest('orvu-road-conditions-api/v1/points');
     await assert.rejects(response.json());
   });
+
+  test('an oversized reply is the real one, padded past the size asked for', async () => {
+    services.faults.set('roadConditions', { kind: 'oversized', sizeBytes: 2_000_000, times: 1 });
+    const text = await (await rest('orvu-road-conditions-api/v1/points')).text();
+    assert.ok(text.length > 2_000_000);
+    assert.ok(Array.isArray(JSON.parse(text).data));
+  });
 });
 
 test('every date of the demo members is readable', () => {

@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { startPersistence } from '../services/persistence';
 import type { PushMessage } from '../platform/push/types';
 import { linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
@@ -10,6 +11,7 @@ import { LoginNavigator } from './LoginNavigator';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackParams } from './navigationTypes';
 import { pageTitle } from './pageTitles';
+import { RootBoundary } from './RootBoundary';
 import { LazyChannelSubscription } from './screenRegistry';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
 
@@ -20,6 +22,8 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
   const nameThePage = () => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
+  // Restored while the intro plays, before any screen asks for data.
+  useEffect(() => startPersistence(), []);
 
   if (unknownAddress) {
     return (
@@ -37,23 +41,25 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={documentTitle}
-        linking={linking}
-        onReady={nameThePage}
-        onStateChange={nameThePage}
-      >
-        <ApplicationProvider>
-          <Application>
-            <Suspense fallback={null}>
-              <LazyChannelSubscription />
-            </Suspense>
-            <LoginNavigator />
-          </Application>
-        </ApplicationProvider>
-        <AlertHost />
-      </NavigationContainer>
+      <RootBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          linking={linking}
+          onReady={nameThePage}
+          onStateChange={nameThePage}
+        >
+          <ApplicationProvider>
+            <Application>
+              <Suspense fallback={null}>
+                <LazyChannelSubscription />
+              </Suspense>
+              <LoginNavigator />
+            </Application>
+          </ApplicationProvider>
+          <AlertHost />
+        </NavigationContainer>
+      </RootBoundary>
     </SafeAreaProvider>
   );
 }

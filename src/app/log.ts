@@ -26,6 +26,8 @@ export function describeError(error: unknown): string {
       const status = e.response?.status ?? e.code ?? 'no reply';
       return `${method} ${url} ${status}: ${e.message ?? ''}`.trim();
     }
+    // A service failure's message is already in the safe form.
+    if (error instanceof Error && error.name === 'ServiceFailure') return error.message;
     if (error instanceof Error) return `${error.name}: ${error.message}`;
   }
   return String(error);

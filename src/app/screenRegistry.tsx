@@ -9,6 +9,7 @@ import { createElement, useEffect, useMemo, useState, type ComponentType } from 
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingFrame } from '../components/LoadingFrame';
 import { PendingScreen } from '../components/PendingScreen';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { useLoaded } from '../components/useLoaded';
 import { loadOnce } from '../lib/loadOnce';
 import { IntroScreen } from '../screens/membership/IntroScreen';
@@ -36,7 +37,7 @@ function loadedScreen(route: RouteName): Screen {
       [value],
     );
     // Made with createElement: the component comes from the piece, not from this render.
-    if (Drawn) return createElement(Drawn, props);
+    if (Drawn) return <ScreenBoundary>{createElement(Drawn, props)}</ScreenBoundary>;
     return <LoadingFrame>{failed ? <LoadFailed onRetry={retry} /> : undefined}</LoadingFrame>;
   }
   LoadedScreen.displayName = `Screen(${route})`;

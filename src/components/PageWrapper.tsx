@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApplicationContext } from '../app/ApplicationProvider';
 import { log } from '../app/log';
 import { ActivePackage } from '../screens/membership/ActivePackage';
+import { ConnectivityNotice } from './ConnectivityNotice';
 import { DropdownArrow } from './DropdownArrow';
 import { FooterMenu } from './FooterMenu';
 import { Header } from './Header';
@@ -92,6 +93,7 @@ export function PageWrapper({
       <View role="banner">
         <Header hasBackIcon={hasBackIcon} headerText={headerText} activeLogo={activeLogo} />
       </View>
+      <ConnectivityNotice />
       {listOpen && (
         <View style={styles.overlay}>
           <Overlay handleShow={closeDropdown} />

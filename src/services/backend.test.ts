@@ -101,13 +101,14 @@ describe('back-end operations', () => {
       '/auth/encrypt?id=1%26id%3D2',
     ]);
     // The odd id stays one path segment: the back end looks for that notification, not a token.
-    expect(outcomes[0]).toMatchObject({ status: 'rejected', reason: { response: { status: 404 } } });
+    expect(outcomes[0]).toMatchObject({ status: 'rejected', reason: { kind: 'server', status: 404 } });
   });
 
   test('an error status fails the call', async () => {
     await setFault('banners', { kind: 'status', status: 503 });
     await expect(withAdvToken((t) => backend.getActiveBanners(t))).rejects.toMatchObject({
-      response: { status: 503 },
+      kind: 'server',
+      status: 503,
     });
   });
 });

@@ -1,33 +1,20 @@
 // The notification and banner back end: seven calls, each one request through the
 // shared client, handing back the pending reply. None catches a failure; callers
-// decide. Bearer tokens are fetched by the caller right before the call (withAdvToken).
+// decide. The bearer token comes from the token cache (withAdvToken).
 import { backendTokenHeaders, bearerHeaders, Config } from './endpoints';
 import { httpClient, type HttpReply } from './httpClient';
+import type { Banner, Notification } from './schemas';
 
 /** Every reply is a JSON object whose `result` carries the payload. */
 export type BackendReply<T> = { result?: T | null };
 
 export type TokenResult = { token?: string };
 
-export type Banner = {
-  /** The banner's title, which names its picture for screen readers. */
-  name?: string;
-  /** Opened when the banner is pressed. */
-  link?: string;
-  /** The stored picture: `Config.advertisementAPI.bannerUrl + "/" + file.id`. */
-  file?: { id: string | number };
-};
+// A banner opens `link` when pressed; its picture is `Config.advertisementAPI.bannerUrl + "/" + file.id`.
+export type { Banner, Notification } from './schemas';
 
 /** Keeps its JSON type (number or text) in every reply: seen ids are compared strictly. */
 export type NotificationId = number | string;
-
-export type Notification = {
-  id: NotificationId;
-  name: string;
-  description?: string;
-  createdAt: string;
-  seen: boolean;
-};
 
 export type NotificationDetail = { data: string };
 
@@ -49,8 +36,11 @@ export function getAdvToken(): Promise<HttpReply<BackendReply<TokenResult>>> {
   );
 }
 
-export function getActiveBanners(token: string): Promise<HttpReply<BackendReply<Banner[]>>> {
-  return httpClient.get(`${api.url}/banners/active-banners`, { headers: bearerHeaders(token) });
+export function getActiveBanners(
+  token: string,
+  signal?: AbortSignal,
+): Promise<HttpReply<BackendReply<Banner[]>>> {
+  return httpClient.get(`${api.url}/banners/active-banners`, { headers: bearerHeaders(token), signal });
 }
 
 /** Before the device push token is known it goes out empty. */
@@ -58,17 +48,20 @@ export function getNotifications(
   token: string,
   pushToken: string | null | undefined,
   appInstanceId: string | null | undefined,
+  signal?: AbortSignal,
 ): Promise<HttpReply<BackendReply<Notification[]>>> {
   return httpClient.get(`${api.url}/notifications?token=${part(pushToken)}&appId=${part(appInstanceId)}`, {
     headers: bearerHeaders(token),
+    signal,
   });
 }
 
 export function getNotification(
   token: string,
   id: NotificationId,
+  signal?: AbortSignal,
 ): Promise<HttpReply<BackendReply<NotificationDetail>>> {
-  return httpClient.get(`${api.url}/notifications/${part(id)}`, { headers: bearerHeaders(token) });
+  return httpClient.get(`${api.url}/notifications/${part(id)}`, { headers: bearerHeaders(token), signal });
 }
 
 export function seenNotification(
@@ -95,6 +88,9 @@ export function saveFcmToken(
 }
 
 /** Sent without a bearer token. */
-export function getEncrypteId(membershipId: string): Promise<HttpReply<BackendReply<EncryptedIdResult>>> {
-  return httpClient.get(`${api.url}/auth/encrypt?id=${part(membershipId)}`);
+export function getEncrypteId(
+  membershipId: string,
+  signal?: AbortSignal,
+): Promise<HttpReply<BackendReply<EncryptedIdResult>>> {
+  return httpClient.get(`${api.url}/auth/encrypt?id=${part(membershipId)}`, { signal });
 }

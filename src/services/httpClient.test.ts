@@ -87,7 +87,8 @@ describe('shared HTTP client', () => {
       await expect(
         httpClient.post(replyUrl(type, body, status), '<x/>', { headers: soapHeaders }),
       ).rejects.toMatchObject({
-        response: { status },
+        kind: 'server',
+        status,
       });
     });
 
@@ -96,8 +97,8 @@ describe('shared HTTP client', () => {
       const address = await closed.listen({ port: 0, host: '127.0.0.1' });
       await closed.close();
       const error = await httpClient.get(`${address}/echo`).catch((e: unknown) => e);
-      expect(error).toMatchObject({ isAxiosError: true });
-      expect((error as { response?: unknown }).response).toBeUndefined();
+      expect(error).toMatchObject({ name: 'ServiceFailure', kind: 'offline' });
+      expect((error as { status?: unknown }).status).toBeUndefined();
     });
   });
 
@@ -169,7 +170,7 @@ describe('REST families against the local service API', () => {
       status: 200,
       data: { data: expect.anything() },
     });
-    await expect(httpClient.get(address)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(httpClient.get(address)).rejects.toMatchObject({ kind: 'server', status: 401 });
   });
 });
 
@@ -191,6 +192,7 @@ class RecordingXhr {
   responseURL = '';
   onloadend: (() => void) | null = null;
   upload = { addEventListener() {} };
+  removeEventListener() {}
   open(method: string, url: string) {
     this.method = method;
     this.url = url;

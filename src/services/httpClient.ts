@@ -1,8 +1,22 @@
 // The one HTTP client of the app. Every call passes a complete address and its own
-// headers; a status outside 200–299 and a network failure reject, and each caller
-// decides what that means for the user.
-import { create, type AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+// headers; a status outside 200–299, a network failure, a time-out and a reply past the
+// size cap reject with a ServiceFailure, and each caller decides what that means for the user.
+import {
+  create,
+  type AxiosHeaders,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { baseUrl1, type RequestHeaders } from './endpoints';
+import { isCancellation, ServiceFailure, toServiceFailure } from './serviceFailure';
+
+/** The one time-out of every request, sign-in included. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** The largest reply the app reads; the biggest real one is well under a megabyte. */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 /** A completed call: the status and the body (parsed JSON, or the text as received). */
 export type HttpReply<T = unknown> = { status: number; data: T };
@@ -32,6 +46,11 @@ const instance = create({
   withCredentials: true,
   responseType: 'text',
   transformResponse: [readBody],
+  timeout: REQUEST_TIMEOUT_MS,
+  // Node's adapter (tests) stops at the cap itself; browsers and phones are stopped by
+  // the download watch in `send`.
+  maxContentLength: MAX_REPLY_BYTES,
+  maxBodyLength: MAX_REPLY_BYTES,
 });
 
 // The services get the headers each call names and nothing the library adds on its own.
@@ -44,41 +63,61 @@ function toReply<T>(response: AxiosResponse): HttpReply<T> {
   return { status: response.status, data: response.data as T };
 }
 
-export type CallOptions = { headers?: RequestHeaders };
+export type CallOptions = {
+  headers?: RequestHeaders;
+  /** Cancels the call, e.g. when the screen that asked for it goes away. */
+  signal?: AbortSignal;
+};
+
+function tooLarge(): ServiceFailure {
+  return new ServiceFailure('badReply', `Reply larger than ${MAX_REPLY_BYTES} bytes`);
+}
+
+/** One request with the size cap watched as the reply arrives. */
+async function send<T>(config: AxiosRequestConfig, signal: AbortSignal | undefined): Promise<HttpReply<T>> {
+  const controller = new AbortController();
+  let overCap = false;
+  const stop = () => controller.abort();
+  if (signal?.aborted) stop();
+  signal?.addEventListener('abort', stop);
+  try {
+    const response = await instance.request({
+      ...config,
+      signal: controller.signal,
+      onDownloadProgress: (event: AxiosProgressEvent) => {
+        if (event.loaded > MAX_REPLY_BYTES) {
+          overCap = true;
+          stop();
+        }
+      },
+    });
+    const { data } = response;
+    if (typeof data === 'string' && data.length > MAX_REPLY_BYTES) throw tooLarge();
+    return toReply<T>(response);
+  } catch (error) {
+    if (overCap) throw tooLarge();
+    if (isCancellation(error)) throw error;
+    throw toServiceFailure(error);
+  } finally {
+    signal?.removeEventListener('abort', stop);
+  }
+}
 
 export const httpClient = {
   /** The shared instance, for tests that watch what goes out. */
   instance,
 
-  async get<T = unknown>(url: string, options: CallOptions = {}): Promise<HttpReply<T>> {
+  get<T = unknown>(url: string, options: CallOptions = {}): Promise<HttpReply<T>> {
     // A body of null, not none: the browser adapter drops Content-Type from a call without
     // data, and some GET families must send one. No adapter sends a body for null.
-    const response = await instance.request({
-      method: 'get',
-      url,
-      headers: { ...options.headers },
-      data: null,
-    });
-    return toReply<T>(response);
+    return send<T>({ method: 'get', url, headers: { ...options.headers }, data: null }, options.signal);
   },
 
-  async post<T = unknown>(url: string, body?: unknown, options: CallOptions = {}): Promise<HttpReply<T>> {
-    const response = await instance.request({
-      method: 'post',
-      url,
-      data: body,
-      headers: { ...options.headers },
-    });
-    return toReply<T>(response);
+  post<T = unknown>(url: string, body?: unknown, options: CallOptions = {}): Promise<HttpReply<T>> {
+    return send<T>({ method: 'post', url, data: body, headers: { ...options.headers } }, options.signal);
   },
 
-  async patch<T = unknown>(url: string, body?: unknown, options: CallOptions = {}): Promise<HttpReply<T>> {
-    const response = await instance.request({
-      method: 'patch',
-      url,
-      data: body,
-      headers: { ...options.headers },
-    });
-    return toReply<T>(response);
+  patch<T = unknown>(url: string, body?: unknown, options: CallOptions = {}): Promise<HttpReply<T>> {
+    return send<T>({ method: 'patch', url, data: body, headers: { ...options.headers } }, options.signal);
   },
 };

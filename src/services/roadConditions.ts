@@ -16,6 +16,6 @@ export type RoadConditionPoint = {
 export type RoadConditionsReply = { data?: unknown };
 
 /** Every road-condition point the service knows; a failure is the client's error. */
-export function getAllRoadConditions(): Promise<HttpReply<RoadConditionsReply>> {
-  return httpClient.get<RoadConditionsReply>(roadConditionsRoute, { headers: appFormHeaders });
+export function getAllRoadConditions(signal?: AbortSignal): Promise<HttpReply<RoadConditionsReply>> {
+  return httpClient.get<RoadConditionsReply>(roadConditionsRoute, { headers: appFormHeaders, signal });
 }

@@ -39,7 +39,8 @@ describe('toll calls', () => {
   test('an id that carries query syntax stays one value', async () => {
     const watch = watchRequests();
     await expect(getToolCalculation('101&exit=108', '102 #x').finally(watch.stop)).rejects.toMatchObject({
-      response: { status: 400 },
+      kind: 'server',
+      status: 400,
     });
     expect(watch.sent[0].url).toMatch(/entrance=101%26exit%3D108&exit=102%20%23x$/);
   });
@@ -49,6 +50,6 @@ describe('toll calls', () => {
     ['tollPrice', () => getToolCalculation(101, 108)],
   ])('a failed %s call rejects', async (operation, call) => {
     await setFault(operation, { kind: 'status', status: 503 });
-    await expect(call()).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(call()).rejects.toMatchObject({ kind: 'server', status: 503 });
   });
 });

@@ -28,8 +28,8 @@ export type TollPrice = Partial<
 export type TollPriceReply = { data?: TollPrice | null } | null;
 
 /** Every toll station the service knows; a failure is the client's error. */
-export function getAllCitiesToolCalculation(): Promise<HttpReply<TollStationsReply>> {
-  return httpClient.get<TollStationsReply>(citiesTollCalculationRoute, { headers: appFormHeaders });
+export function getAllCitiesToolCalculation(signal?: AbortSignal): Promise<HttpReply<TollStationsReply>> {
+  return httpClient.get<TollStationsReply>(citiesTollCalculationRoute, { headers: appFormHeaders, signal });
 }
 
 /** The toll from station `entrance` to station `exit`, by the stations' ids. */

@@ -1,9 +1,22 @@
 import * as backend from './backend';
-import { withAdvToken } from './withAdvToken';
+import { ServiceFailure } from './serviceFailure';
+import { backendToken, forgetBackendToken, withAdvToken } from './withAdvToken';
 
 const reply = <T>(data: T) => Promise.resolve({ status: 200, data });
+const tokenReply = (token: string, expiresIn = 600) => reply({ result: { token, expiresIn } });
 
-describe('token per call', () => {
+function tokensIssued(...tokens: string[]) {
+  const spy = jest.spyOn(backend, 'getAdvToken');
+  for (const token of tokens) spy.mockReturnValueOnce(tokenReply(token));
+  return spy;
+}
+
+afterEach(() => {
+  forgetBackendToken();
+  jest.useRealTimers();
+});
+
+describe('bearer token cache', () => {
   test.each([
     ['no result', {}],
     ['a null result', { result: null }],
@@ -11,33 +24,63 @@ describe('token per call', () => {
     ['an empty token', { result: { token: '' } }],
     ['a token that is not text', { result: { token: 42 } }],
     ['a body that is not JSON', '<html>502</html>'],
-  ])('a token reply with %s stops before the dependent call', async (_case, body) => {
+  ])('a token reply with %s fails as badReply before the dependent call', async (_case, body) => {
     jest.spyOn(backend, 'getAdvToken').mockReturnValue(reply(body) as ReturnType<typeof backend.getAdvToken>);
     const call = jest.fn();
-    const apply = jest.fn();
-    await expect(withAdvToken(call, apply)).resolves.toBeUndefined();
+    await expect(withAdvToken(call)).rejects.toMatchObject({ kind: 'badReply' });
     expect(call).not.toHaveBeenCalled();
-    expect(apply).not.toHaveBeenCalled();
+  });
+
+  test('one token serves many calls, also calls made at the same time', async () => {
+    const issue = tokensIssued('t1', 't2');
+    const call = jest.fn(() => reply({ result: [] }));
+    await Promise.all([withAdvToken(call), withAdvToken(call), withAdvToken(call)]);
+    await withAdvToken(call);
+    expect(issue).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls).toEqual([['t1'], ['t1'], ['t1'], ['t1']]);
+  });
+
+  test('a token that ran out is fetched again', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['nextTick', 'setImmediate'] });
+    const issue = tokensIssued('t1', 't2');
+    await expect(backendToken()).resolves.toBe('t1');
+    jest.setSystemTime(1_000_000 + 599_000);
+    await expect(backendToken()).resolves.toBe('t2');
+    expect(issue).toHaveBeenCalledTimes(2);
+  });
+
+  test('a call refused with 401 gets one new token and one more try', async () => {
+    tokensIssued('old', 'new');
+    const call = jest
+      .fn()
+      .mockRejectedValueOnce(new ServiceFailure('server', 'refused', 401))
+      .mockReturnValueOnce(reply({ result: ['x'] }));
+    await expect(withAdvToken(call)).resolves.toEqual(['x']);
+    expect(call.mock.calls).toEqual([['old'], ['new']]);
+  });
+
+  test('a second 401 fails without a third try', async () => {
+    tokensIssued('old', 'new', 'newer');
+    const call = jest.fn().mockRejectedValue(new ServiceFailure('server', 'refused', 401));
+    await expect(withAdvToken(call)).rejects.toMatchObject({ status: 401 });
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   test.each([
     ['an empty list is applied', { result: [] }, []],
     ['a list is applied', { result: [{ id: 1 }] }, [{ id: 1 }]],
     ['a reply without result is not', {}, undefined],
-    ['a null result is not', { result: null }, undefined],
   ])('%s', async (_case, body, applied) => {
-    jest.spyOn(backend, 'getAdvToken').mockReturnValue(reply({ result: { token: 'abc' } }));
-    const call = jest.fn(() => reply(body));
+    tokensIssued('abc');
     const apply = jest.fn();
-    await expect(withAdvToken(call, apply)).resolves.toEqual(applied);
-    expect(call).toHaveBeenCalledWith('abc');
+    await expect(withAdvToken(() => reply(body), apply)).resolves.toEqual(applied);
     expect(apply.mock.calls).toEqual(applied === undefined ? [] : [[applied]]);
   });
 
   test('a failed token call rejects and makes no dependent call', async () => {
-    jest.spyOn(backend, 'getAdvToken').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend, 'getAdvToken').mockRejectedValue(new ServiceFailure('offline', 'offline'));
     const call = jest.fn();
-    await expect(withAdvToken(call)).rejects.toThrow('offline');
+    await expect(withAdvToken(call)).rejects.toMatchObject({ kind: 'offline' });
     expect(call).not.toHaveBeenCalled();
   });
 });

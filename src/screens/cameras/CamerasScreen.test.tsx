@@ -86,13 +86,18 @@ describe('camera list', () => {
     ['an error status', { kind: 'status', status: 503 } as Fault],
     ['a dropped connection', { kind: 'drop' } as Fault],
     ['a reply off the path', { kind: 'malformed' } as Fault],
-  ])('%s leaves the border tab empty and stops the spinner', async (_case, fault) => {
+  ])('%s shows the error state on the border tab, not the empty text', async (_case, fault) => {
     await setFault('getCameras', fault);
     await renderApp(RouteNames.CAMERAS);
     await noSpinner();
-    expect(screen.getByText('Trenutno nema liste sa kamerama.')).toBeTruthy();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Trenutno nema liste sa kamerama.')).toBeNull();
     await press('Beograd');
     expect(screen.getByText('Slavija')).toBeTruthy();
+    await press('Granični prelazi');
+    await clearFaults();
+    await press('POKUŠAJ PONOVO');
+    await waitFor(() => expect(screen.getByText('Horgoš - Izlaz iz Srbije')).toBeTruthy());
   });
 });
 
@@ -142,18 +147,13 @@ describe('camera viewer', () => {
     expect(header()).toBe('Bulevar Despota Stefana');
   });
 
-  test("a border camera steps only once the viewer's own list has arrived, across the ids' gaps", async () => {
+  test("a border camera steps through the list the camera screen loaded, across the ids' gaps", async () => {
     await renderApp(RouteNames.CAMERAS);
     await noSpinner();
     await setFault('getCameras', slow(700));
     await press('Horgoš - Izlaz iz Srbije');
 
-    // Its own request is still out: there is nothing to step to.
-    await press('Sledeća kamera');
-    await press('Prethodna kamera');
-    expect(header()).toBe('Horgoš - Izlaz iz Srbije');
-
-    // The list arriving stops the spinner, though no stream has loaded.
+    // The list refreshed for the viewer arriving stops the spinner, though no stream has loaded.
     await noSpinner();
     await press('Sledeća kamera');
     expect(header()).toBe('Horgoš - Ulaz u Srbiju, pogled ka Segedinu');

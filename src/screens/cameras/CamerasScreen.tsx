@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { BlueSpinner } from '../../components/BlueSpinner';
@@ -12,34 +11,24 @@ import { PictureRow } from '../../components/PictureRow';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { TypeButtons } from '../../components/TypeButtons';
-import { getCameras } from '../../services/soap/soapCalls';
-import { camerasOfReply, logBelgradeCameras, rowText, type CameraRecord } from './cameraRecords';
+import { ErrorState } from '../../components/ErrorState';
+import { DataAge } from '../../components/DataAge';
+import { serviceState, useCameras } from '../../services/queries';
+import { camerasOfRecords, logBelgradeCameras, rowText, type CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 
 /** The border-crossing cameras of the service and the city cameras of Belgrade, in two tabs. */
 export function CamerasScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [activeTab, setActiveTab] = useState(true);
-  const [borderCameras, setBorderCameras] = useState<CameraRecord[]>([]);
-  // The request starts as the screen is first shown.
-  const [animating, setAnimating] = useState(true);
+  const list = serviceState(useCameras());
+  const records = list.data;
+  const groups = useMemo(() => (records ? camerasOfRecords(records) : undefined), [records]);
+  const borderCameras = groups?.border ?? [];
 
   useEffect(() => {
-    let shown = true;
-    getCameras()
-      .then((reply) => camerasOfReply(reply?.data))
-      .then(({ border, belgrade }) => {
-        logBelgradeCameras(belgrade);
-        if (shown) setBorderCameras(border);
-      })
-      .catch((error) => log.info('Cameras cannot be fetched', error))
-      .finally(() => {
-        if (shown) setAnimating(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (groups) logBelgradeCameras(groups.belgrade);
+  }, [groups]);
 
   const cameras = activeTab ? borderCameras : CamerasListBeograd;
 
@@ -67,7 +56,10 @@ export function CamerasScreen() {
           showImages={false}
         />
         <ScrollView contentContainerStyle={styles.list}>
-          {cameras.length === 0 ? (
+          {activeTab && list.failure && groups && <DataAge updatedAt={list.updatedAt} />}
+          {activeTab && list.failure && !groups ? (
+            <ErrorState kind={list.failure.kind} onRetry={list.retry} />
+          ) : activeTab && !groups ? null : cameras.length === 0 ? (
             <Text style={styles.empty}>Trenutno nema liste sa kamerama.</Text>
           ) : (
             cameras.map((camera) => (
@@ -83,8 +75,8 @@ export function CamerasScreen() {
             ))
           )}
         </ScrollView>
+        <BlueSpinner animating={activeTab && list.loading} waitingFor="listu kamera" />
       </PageWrapper>
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

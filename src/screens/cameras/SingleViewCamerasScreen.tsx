@@ -13,9 +13,9 @@ import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
 import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
 import { VideoPlayer } from '../../platform/video';
-import { getCameras } from '../../services/soap/soapCalls';
+import { useCameras } from '../../services/queries';
 import {
-  camerasOfReply,
+  camerasOfRecords,
   coordinate,
   isSameCamera,
   nextSlide,
@@ -40,28 +40,17 @@ export function SingleViewCamerasScreen() {
   const { data, activeTab } = (route.params ?? {}) as { data: CameraRecord; activeTab: boolean };
   const { height } = useWindowSize();
   const [current, setCurrent] = useState<CameraRecord>(data);
-  const [borderCameras, setBorderCameras] = useState<CameraRecord[]>([]);
+  // On until the stream loads; at first also only until the list has settled.
   const [animating, setAnimating] = useState(true);
   // A stream that fails says so and can be tried again; each try draws a new player.
   const [streamFailed, setStreamFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [stepped, setStepped] = useState(false);
+  const cameras = useCameras();
+  const records = cameras.data;
+  const listSettled = cameras.fetchStatus === 'idle';
+  const borderCameras = useMemo(() => (records ? camerasOfRecords(records).border : []), [records]);
   const mapRef = useRef<MapHandle>(null);
-
-  useEffect(() => {
-    let shown = true;
-    getCameras()
-      .then((reply) => camerasOfReply(reply?.data))
-      .then(({ border }) => {
-        if (shown) setBorderCameras(border);
-      })
-      .catch((error) => log.info('Cameras cannot be fetched', error))
-      .finally(() => {
-        if (shown) setAnimating(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const slides = useMemo(() => (activeTab ? borderCameras : CamerasListBeograd), [activeTab, borderCameras]);
 
@@ -100,11 +89,13 @@ export function SingleViewCamerasScreen() {
     if (!target || isSameCamera(target, current)) return;
     setAnimating(true);
     setStreamFailed(false);
+    setStepped(true);
     setCurrent(target);
   };
 
   const tryAgain = () => {
     setStreamFailed(false);
+    setStepped(true);
     setAnimating(true);
     setAttempt((count) => count + 1);
   };
@@ -139,7 +130,7 @@ export function SingleViewCamerasScreen() {
             />
           ) : null}
           {streamFailed ? <StreamFailure onRetry={tryAgain} /> : null}
-          <BlueSpinner animating={animating} />
+          <BlueSpinner animating={animating && (stepped || !listSettled)} />
         </View>
         <View style={styles.bar}>
           <Pressable

@@ -55,7 +55,13 @@ export type CamerasOfReply = { border: CameraRecord[]; belgrade: CameraRecord[] 
 
 /** Every record numbered by its place in the whole reply, then sorted into the two groups shown or logged. */
 export function camerasOfTree(tree: ReplyTree): CamerasOfReply {
-  const all = replyPaths.getCameras(tree).filter((record) => typeof record === 'object' && record !== null);
+  return camerasOfRecords(
+    replyPaths.getCameras(tree).filter((record) => typeof record === 'object' && record !== null),
+  );
+}
+
+/** The service's camera records numbered by their place in the reply, in the two groups. */
+export function camerasOfRecords(all: readonly ReplyRecord[]): CamerasOfReply {
   const numbered = all.map(
     (record, i): CameraRecord =>
       ({

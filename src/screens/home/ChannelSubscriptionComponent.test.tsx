@@ -155,11 +155,12 @@ describe('start-up', () => {
       'the back-end token call fails',
       () => setFault('authToken', { kind: 'status', status: 503 }),
       {
+        // The registration waits to be tried again; the rest goes on.
         fcmToken: PUSH_TOKEN,
         registered: false,
-        foregroundListener: false,
-        subscribed: false,
-        logLine: /Back-end token .* cannot be had.*503/,
+        foregroundListener: true,
+        subscribed: true,
+        logLine: /Device cannot be registered.*503/,
       },
     ],
     [
@@ -216,6 +217,17 @@ describe('start-up', () => {
     expect(background).toBeDefined();
     expect(opened).toBeDefined();
   });
+
+  test('a registration that failed at start is tried again until the device is known', async () => {
+    await setFault('authToken', { kind: 'status', status: 503, times: 2 });
+    await start();
+    expect(await registeredDevices()).toEqual([]);
+    // Pauses of one and then two seconds.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3400)));
+    expect(await registeredDevices()).toEqual([
+      expect.objectContaining({ appInstanceId: DEVICE, token: PUSH_TOKEN }),
+    ]);
+  }, 10_000);
 
   test('an instance id that comes after the back-end token is waited for before the registration', async () => {
     lateInstanceId = true;

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { getApplicationState } from '../../app/applicationState';
 import { useApplicationContext } from '../../app/ApplicationProvider';
-import { log } from '../../app/log';
 import { pushMessaging } from '../../platform/push';
 import type { Unsubscribe } from '../../platform/push/types';
-import { getAdvToken, saveFcmToken } from '../../services/backend';
-import { resultOf } from '../../services/withAdvToken';
+import { registerPushToken } from '../../services/reads';
 import { createPushHandlers, type PushHandlers } from './pushHandlers';
 import { requestPermissionAndSubscribe } from './requestPermissionAndSubscribe';
+import { untilDone } from './untilDone';
 
 type Start = {
   handlers: PushHandlers;
@@ -20,7 +19,7 @@ type Start = {
 
 /**
  * Everything that needs the device token: the back-end registration, the foreground
- * listener and the topic. What fails here is not tried again until the next start.
+ * listener and the topic. Each step is tried again with back-off until it succeeds.
  */
 async function startWithDeviceToken({
   handlers,
@@ -29,36 +28,25 @@ async function startWithDeviceToken({
   isActive,
   withInstanceId,
 }: Start): Promise<void> {
-  let deviceToken: string;
-  try {
-    deviceToken = await pushMessaging.getToken();
-  } catch (error) {
-    log.error('Device push token cannot be had', error);
-    return;
-  }
-  if (!isActive()) return;
+  const deviceToken = await untilDone(
+    () => pushMessaging.getToken(),
+    'Device push token cannot be had',
+    isActive,
+  );
+  if (deviceToken === undefined) return;
   setFcmToken(deviceToken);
 
-  let backendToken: unknown;
-  try {
-    backendToken = resultOf((await getAdvToken()).data)?.token;
-  } catch (error) {
-    log.error('Back-end token for the push registration cannot be had', error);
-    return;
-  }
-  if (!isActive()) return;
-  if (typeof backendToken === 'string' && backendToken !== '') {
-    const token = backendToken;
-    // On a first start the id may still be on its way to the store; a registration
-    // without it would be refused, and the device would stay unknown for this run.
-    withInstanceId((appInstanceId) =>
-      saveFcmToken(token, deviceToken, appInstanceId).catch((error) =>
-        log.error('Device cannot be registered with the back end', error),
-      ),
+  // On a first start the id may still be on its way to the store; a registration
+  // without it would be refused, and the device would stay unknown for this run.
+  withInstanceId((appInstanceId) => {
+    void untilDone(
+      () => registerPushToken(deviceToken, appInstanceId),
+      'Device cannot be registered with the back end',
+      isActive,
     );
-  }
+  });
   keep(pushMessaging.onMessage(handlers.handleNotification));
-  void requestPermissionAndSubscribe();
+  void untilDone(requestPermissionAndSubscribe, 'Topic subscription will be tried again', isActive);
 }
 
 /** Receives the push messages of the app for as long as it runs; draws nothing. */

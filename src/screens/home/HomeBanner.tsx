@@ -5,7 +5,7 @@ import { isWebAddress } from '../../components/isWebAddress';
 import { useWindowSize } from '../../components/useWindowSize';
 import { openAddress } from '../../platform/linking';
 import type { Banner } from '../../services/backend';
-import { bannerPictureAddress } from './homeFeeds';
+import { bannerPictureAddress } from './bannerPictureAddress';
 
 /** The first active banner, across the screen under the tiles; pressing it opens its link. */
 export function HomeBanner({ banner }: { banner: Banner }) {

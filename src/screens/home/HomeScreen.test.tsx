@@ -20,7 +20,8 @@ import { appBadge } from '../../platform/badge';
 import { openAddress } from '../../platform/linking';
 import { location } from '../../platform/location';
 import { Config } from '../../services/endpoints';
-import * as feeds from './homeFeeds';
+import { queryClient } from '../../services/queryClient';
+import * as reads from '../../services/reads';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
@@ -86,12 +87,12 @@ async function renderHome(user: ActiveUser = MEMBER) {
 
 /** Waits until every back-end sequence started so far has been answered and applied. */
 async function settled() {
-  const notificationFetches = jest.mocked(feeds.fetchNotificationList);
-  const bannerFetches = jest.mocked(feeds.fetchActiveBanners);
+  const notificationFetches = jest.mocked(reads.fetchNotifications);
+  const bannerFetches = jest.mocked(reads.fetchBanners);
   for (let round = 0; round < 5; round += 1) {
     const pending = [...notificationFetches.mock.results, ...bannerFetches.mock.results].map((r) => r.value);
     await act(async () => {
-      await Promise.all(pending);
+      await Promise.allSettled(pending);
     });
     const started = notificationFetches.mock.results.length + bannerFetches.mock.results.length;
     if (started === pending.length) return;
@@ -119,8 +120,8 @@ const backend = (path: string, body?: unknown) =>
 
 beforeEach(async () => {
   await backend('reset');
-  jest.spyOn(feeds, 'fetchNotificationList');
-  jest.spyOn(feeds, 'fetchActiveBanners');
+  jest.spyOn(reads, 'fetchNotifications');
+  jest.spyOn(reads, 'fetchBanners');
   jest.mocked(appBadge.setCount).mockResolvedValue();
   jest.mocked(openAddress).mockResolvedValue();
   jest.mocked(location.requestPermission).mockResolvedValue(false);
@@ -187,14 +188,16 @@ describe('home screen with the back end up', () => {
 });
 
 describe('home screen with the back end failing', () => {
-  test.each<[string, [string, Fault][]]>([
-    ['the token call fails', [['authToken', { kind: 'status', status: 500 }]]],
+  test.each<[string, [string, Fault][], boolean]>([
+    // The kept token has run out, and a new one cannot be had.
+    ['the token call fails', [['authToken', { kind: 'status', status: 500 }]], true],
     [
       'the connection drops',
       [
         ['notifications', { kind: 'drop' }],
         ['banners', { kind: 'drop' }],
       ],
+      false,
     ],
     [
       'replies are not JSON (no result)',
@@ -202,6 +205,7 @@ describe('home screen with the back end failing', () => {
         ['notifications', { kind: 'malformed' }],
         ['banners', { kind: 'malformed' }],
       ],
+      false,
     ],
     [
       'replies are cut short',
@@ -209,6 +213,7 @@ describe('home screen with the back end failing', () => {
         ['notifications', { kind: 'truncated' }],
         ['banners', { kind: 'truncated' }],
       ],
+      false,
     ],
     [
       'the token is refused',
@@ -216,21 +221,24 @@ describe('home screen with the back end failing', () => {
         ['notifications', { kind: 'status', status: 401 }],
         ['banners', { kind: 'status', status: 401 }],
       ],
+      false,
     ],
-  ])('%s: count, list and banner stay, nothing is shown', async (_case, faults) => {
+  ])('%s: what was loaded stays, no alert', async (_case, faults, expireTokens) => {
     secureStoreValues.set(StoreKeys.notificationsSeen, '[101]');
     await renderHome();
     expect(bubble()).toHaveTextContent('5');
 
+    if (expireTokens) await backend('expire-tokens');
     for (const [operation, fault] of faults) await setFault(operation, fault);
     await pushArrives();
 
-    // The fault did reach both feeds: their last fetch gave nothing.
-    for (const fetched of [feeds.fetchNotificationList, feeds.fetchActiveBanners]) {
-      const results = jest.mocked(fetched).mock.results;
-      expect(results.length).toBeGreaterThan(1);
-      await expect(results[results.length - 1].value).resolves.toBeUndefined();
-    }
+    // The fault did reach both feeds: their last fetch failed.
+    const states = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state);
+    expect(states.map((state) => state.status)).toEqual(['error', 'error']);
+    expect(states.every((state) => state.data !== undefined)).toBe(true);
     expect(probe.context.state.notificationsCount).toBe(6);
     expect(bubble()).toHaveTextContent('5');
     expect(pictureUri()).toBe(FIRST_BANNER_PICTURE);
@@ -238,10 +246,11 @@ describe('home screen with the back end failing', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('down from the start: tiles without bubble or banner, and no alert', async () => {
+  test('down from the start: tiles and the error state without bubble or banner, and no alert', async () => {
     await setFault('authToken', { kind: 'drop' });
     await renderHome();
     expect(screen.getByRole('button', { name: 'SAOBRAĆAJ' })).toBeTruthy();
+    expect(screen.getByText('Nije moguće učitati podatke. Proverite internet vezu.')).toBeTruthy();
     expect(bubble()).toBeNull();
     expect(bannerPicture()).toBeNull();
     expect(probe.context.state.notifications).toEqual([]);

@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import { RouteNames } from '../../app/routeNames';
 import { PageWrapper } from '../../components/PageWrapper';
-import type { Banner } from '../../services/backend';
+import { ErrorState } from '../../components/ErrorState';
+import { serviceState, useBanners, useNotifications } from '../../services/queries';
 import { GeolocationData } from '../traffic/useGeolocationData';
 import { HomeBanner } from './HomeBanner';
 import { HomeScreenMenu } from './HomeScreenMenu';
-import { fetchActiveBanners, fetchNotificationList } from './homeFeeds';
 import { loadNotificationData as recount } from './loadNotificationData';
-import { useLatestReply } from './useLatestReply';
 
 /** The first screen of the signed-in app: greeting, tiles, unseen count and banner. */
 export function HomeScreen() {
@@ -19,10 +18,14 @@ export function HomeScreen() {
   const { notifications, notificationsCount, fcmToken, appInstanceId, backgroundNotificationCount, refresh } =
     state;
   const isFocused = useIsFocused();
-  const [banners, setBanners] = useState<Banner[]>([]);
   const [unseenNotificationsCount, setUnseenNotificationsCount] = useState(0);
-  const startNotificationFetch = useLatestReply();
-  const startBannerFetch = useLatestReply();
+  const notificationQuery = useNotifications(fcmToken, appInstanceId, isFocused);
+  const bannerQuery = useBanners(isFocused);
+  const notificationList = notificationQuery.data;
+  const banners = bannerQuery.data ?? [];
+  const notificationState = serviceState(notificationQuery);
+  const bannerState = serviceState(bannerQuery);
+  const failure = notificationList ? undefined : notificationState.failure;
 
   // The position is only asked for here; the traffic and road-help screens use it.
   GeolocationData();
@@ -42,26 +45,33 @@ export function HomeScreen() {
   }, [notifications, notificationsCount, loadNotificationData]);
 
   useEffect(() => {
-    if (!isFocused) return;
-    const mayShow = startNotificationFetch();
-    void fetchNotificationList(fcmToken, appInstanceId).then((list) => {
-      if (!list || !mayShow()) return;
-      setNotificationCount(list.length);
-      setNotifications(list);
-    });
-    // appInstanceId is read, not a trigger: the list is fetched again on focus and on push.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, fcmToken, backgroundNotificationCount, refresh]);
+    if (!notificationList) return;
+    setNotificationCount(notificationList.length);
+    setNotifications(notificationList);
+  }, [notificationList, setNotificationCount, setNotifications]);
 
+  // A push message or a new focus fetches both feeds again; the first focus fetches by itself.
+  const { refetch: refetchNotifications } = notificationQuery;
+  const { refetch: refetchBanners } = bannerQuery;
+  const triggers = useRef({ backgroundNotificationCount, refresh, isFocused });
   useEffect(() => {
+    const before = triggers.current;
+    triggers.current = { backgroundNotificationCount, refresh, isFocused };
     if (!isFocused) return;
-    const mayShow = startBannerFetch();
-    void fetchActiveBanners().then((list) => {
-      if (list && mayShow()) setBanners(list);
-    });
-    void loadNotificationData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, refresh]);
+    const pushed = before.backgroundNotificationCount !== backgroundNotificationCount;
+    const refreshed = before.refresh !== refresh;
+    const refocused = !before.isFocused;
+    if (pushed || refreshed || refocused) void refetchNotifications();
+    if (refreshed || refocused) void refetchBanners();
+    if (refreshed || refocused) void loadNotificationData();
+  }, [
+    isFocused,
+    backgroundNotificationCount,
+    refresh,
+    refetchNotifications,
+    refetchBanners,
+    loadNotificationData,
+  ]);
 
   return (
     <PageWrapper
@@ -77,7 +87,17 @@ export function HomeScreen() {
           unseenNotificationsCount={unseenNotificationsCount}
           loadNotificationData={loadNotificationData}
         />
-        {banners.length > 0 && <HomeBanner banner={banners[0]} />}
+        {failure ? (
+          <ErrorState
+            kind={failure.kind}
+            onRetry={() => {
+              notificationState.retry();
+              bannerState.retry();
+            }}
+          />
+        ) : (
+          banners.length > 0 && <HomeBanner banner={banners[0]} />
+        )}
       </ScrollView>
     </PageWrapper>
   );

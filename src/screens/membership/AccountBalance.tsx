@@ -5,8 +5,6 @@ import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { openAddress } from '../../platform/linking';
-import { replyPaths } from '../../services/soap/replyPaths';
-import { serviceCardInfo } from '../../services/soap/soapCalls';
 import { hasBenefits, serviceRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';
@@ -19,20 +17,19 @@ const rulesAddress = () => `${settings.siteUrl}/clanstvo/opsti-uslovi-clanstva/p
 
 /** "Stanje": the services the active vehicle's package still offers, with how many times. */
 export function AccountBalance() {
-  const { matched, animating } = usePackageRecords({
-    request: serviceCardInfo,
-    recordList: replyPaths.serviceCardInfo,
-    keep: 'first',
-    label: 'matchedService',
-    initiallyAnimating: false,
-  });
+  const records = usePackageRecords({ source: 'services', keep: 'first', label: 'matchedService' });
+  const matched = records.data ?? [];
   const record = matched[0];
 
   return (
     <PackageScreen
       picture={Pictures.INO_LICENSE}
       heading="Stanje"
-      animating={animating}
+      animating={records.loading}
+      failure={records.failure}
+      onRetry={records.retry}
+      ready={records.data !== undefined}
+      updatedAt={records.updatedAt}
       testID="account-balance"
     >
       {hasBenefits(record) ? (

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
-import { replyPaths } from '../../services/soap/replyPaths';
-import { historyCardInfo } from '../../services/soap/soapCalls';
 import { historyRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';
@@ -13,19 +11,18 @@ export const NO_HISTORY = 'Niste koristili članske pogodnosti';
 
 /** "Istorija": the services used for the active vehicle, in the service's order. */
 export function AccountHistory() {
-  const { matched, animating } = usePackageRecords({
-    request: historyCardInfo,
-    recordList: replyPaths.historyCardInfo,
-    keep: 'all',
-    label: 'matchedHistory',
-    initiallyAnimating: true,
-  });
+  const records = usePackageRecords({ source: 'history', keep: 'all', label: 'matchedHistory' });
+  const matched = records.data ?? [];
 
   return (
     <PackageScreen
       picture={Pictures.HISTORY_LINE}
       heading="Istorija"
-      animating={animating}
+      animating={records.loading}
+      failure={records.failure}
+      onRetry={records.retry}
+      ready={records.data !== undefined}
+      updatedAt={records.updatedAt}
       testID="account-history"
     >
       {matched.length > 0 ? (

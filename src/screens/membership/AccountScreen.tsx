@@ -30,9 +30,9 @@ export function AccountScreen() {
       >
         <AccountHeader />
         <AccountItemList membershipUrl={membershipUrl} />
+        {/* Over the page while the vehicle switch signs in again; back and footer stay usable. */}
+        <BlueSpinner animating={animating} waitingFor="podatke o vozilu" />
       </PageWrapper>
-      {/* Over the whole screen, frame included, while the vehicle switch signs in again. */}
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

@@ -2,22 +2,42 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import { BlueSpinner } from '../../components/BlueSpinner';
+import { DataAge } from '../../components/DataAge';
+import { ErrorState } from '../../components/ErrorState';
 import { ImageContainer } from '../../components/ImageContainer';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
+import type { ServiceFailure } from '../../services/serviceFailure';
 import { AccountHeader } from './AccountHeader';
 
 type Props = {
   picture: number;
   heading: string;
   animating?: boolean;
+  /** The records could not be loaded: the error state stands in place of the content. */
+  failure?: ServiceFailure;
+  onRetry?: () => void;
+  /** The records are there; until then (or after a failure) the content is not drawn. */
+  ready?: boolean;
+  /** When the records shown were loaded. */
+  updatedAt?: number;
   testID?: string;
   children: ReactNode;
 };
 
 /** The frame of the package screens: the band, then one bordered box under its heading row. */
-export function PackageScreen({ picture, heading, animating = false, testID, children }: Props) {
+export function PackageScreen({
+  picture,
+  heading,
+  animating = false,
+  failure,
+  onRetry = () => undefined,
+  ready = true,
+  updatedAt = 0,
+  testID,
+  children,
+}: Props) {
   const { activeUser } = useApplicationContext().state;
   return (
     <View style={styles.screen}>
@@ -38,11 +58,12 @@ export function PackageScreen({ picture, heading, animating = false, testID, chi
                 {heading}
               </Text>
             </View>
-            {children}
+            {failure && ready && <DataAge updatedAt={updatedAt} />}
+            {ready ? children : failure ? <ErrorState kind={failure.kind} onRetry={onRetry} /> : null}
           </View>
         </ScrollView>
+        <BlueSpinner animating={animating} waitingFor="podatke o paketu" />
       </PageWrapper>
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

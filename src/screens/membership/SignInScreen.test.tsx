@@ -7,7 +7,8 @@ import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { StoreKeys } from '../../app/storeKeys';
 import { notificationPermission } from '../../platform/notificationPermission';
 import type { NotificationPermissionAnswer } from '../../platform/notificationPermission/types';
-import { SignInScreen } from './SignInScreen';
+import { secureStore } from '../../platform/secureStore';
+import { GUEST_NOT_STORED, SignInScreen } from './SignInScreen';
 import { Named, probe, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/notificationPermission', () => ({
@@ -100,5 +101,16 @@ describe('SignInScreen', () => {
     expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(
       '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}',
     );
+  });
+
+  test('"NASTAVI BEZ PRIJAVE" with a store that cannot be written: an alert, and the screen stays', async () => {
+    request.mockResolvedValue({ platform: 'web', status: 'granted' });
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore is locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
+    expect(probe.context.state.activeScreen).toBe('Sign_in');
   });
 });

@@ -5,16 +5,19 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
+import { log } from '../../app/log';
 import { records } from '../../app/store';
 import { goTo } from '../../components/goTo';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
+import { showAlert } from '../../platform/alert';
 import { GradientButton } from './GradientButton';
 import { useNotificationPermission } from './useNotificationPermission';
 
 const TERMS = 'Uslovi i prava korišćenja';
+export const GUEST_NOT_STORED = 'Podaci nisu sačuvani na uređaju. Pokušajte ponovo.';
 
 export function SignInScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -29,7 +32,12 @@ export function SignInScreen() {
 
   const continueAsGuest = () => {
     // The store serves this write before the navigator's read of the same key.
-    void records.writeGuest();
+    records.writeGuest().catch((error: unknown) => {
+      log.error('Guest record cannot be stored', error);
+      // Back to this screen's name, so that the next press is a change the navigator sees.
+      setActiveScreen(RouteNames.SIGN_IN);
+      showAlert('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
+    });
     setActiveScreen(RouteNames.HOME);
   };
 

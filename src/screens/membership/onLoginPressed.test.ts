@@ -245,22 +245,28 @@ describe('stops', () => {
 
 describe('failures', () => {
   test.each([
-    ['step 1 answers 500', 'loginStep1', { kind: 'status', status: 500 }],
-    ['step 1 answers a SOAP fault', 'loginStep1', { kind: 'soapFault' }],
-    ['step 1 is cut off', 'loginStep1', { kind: 'truncated' }],
-    ['step 2 answers 503', 'loginStep2', { kind: 'status', status: 503 }],
-    ['the card list is not SOAP', 'membershipInfo', { kind: 'malformed' }],
-    ['the card list connection drops', 'membershipInfo', { kind: 'drop' }],
+    ['step 1 answers 500', 'loginStep1', { kind: 'status', status: 500 }, LOGIN_FAILED],
+    ['step 1 answers a SOAP fault', 'loginStep1', { kind: 'soapFault' }, LOGIN_FAILED],
+    ['step 1 is cut off', 'loginStep1', { kind: 'truncated' }, LOGIN_FAILED],
+    ['step 2 answers 503', 'loginStep2', { kind: 'status', status: 503 }, LOGIN_FAILED],
+    ['the card list is not SOAP', 'membershipInfo', { kind: 'malformed' }, LOGIN_FAILED],
+    // The connection was the cause: the alert says what to check.
+    [
+      'the card list connection drops',
+      'membershipInfo',
+      { kind: 'drop' },
+      `${LOGIN_FAILED}\nProverite internet vezu.`,
+    ],
   ] as const)(
     '%s: the failure alert, a log line without the reply, nothing stored',
-    async (_case, operation, fault) => {
+    async (_case, operation, fault, message) => {
       await setFault(operation, fault);
       const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const run = input('100001', plate('BG', '1234', 'AB'));
       await onLoginPressed(run);
 
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Greška', LOGIN_FAILED, undefined);
+      expect(alert).toHaveBeenCalledWith('Greška', message, undefined);
       expect(logged).toHaveBeenCalledWith('❌ Greška u login procesu:', expect.any(String));
       const line = logged.mock.calls.find(([first]) => first === '❌ Greška u login procesu:')!;
       // What was sent and what came back stay out of the log: no markup, no credential, no member data.

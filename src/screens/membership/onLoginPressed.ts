@@ -3,6 +3,7 @@ import type { ActiveUser, CarPlate, MembershipCardRecord } from '../../app/recor
 import { RouteNames } from '../../app/routeNames';
 import { records } from '../../app/store';
 import { showAlert } from '../../platform/alert';
+import { ServiceFailure } from '../../services/serviceFailure';
 import { hasXmlForbiddenCharacter, XmlForbiddenCharacterError } from '../../services/soap/envelopes';
 import { SPINNER_OFF_DELAY_MS, matchMember, memberRecord } from './memberSignIn';
 
@@ -24,6 +25,12 @@ export const CARD_ID_LENGTH = 'Članski broj treba sadržati 6 brojeva';
 export const NO_CARD_DATA = 'Ne postoje dodatni podaci za ovu registraciju.';
 export const LOGIN_FAILED = 'Došlo je do greške prilikom logovanja.';
 export const FORBIDDEN_CHARACTERS = 'Članski broj sadrži znak koji nije dozvoljen.';
+/** Follows the sign-in alert when the cause was the connection. */
+export const CHECK_CONNECTION = 'Proverite internet vezu.';
+
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof ServiceFailure && (error.kind === 'offline' || error.kind === 'timeout');
+}
 
 const GENERIC_PLATE = '2';
 
@@ -71,7 +78,14 @@ export async function onLoginPressed(input: LoginInput): Promise<void> {
     await signIn(input);
   } catch (error) {
     log.info('❌ Greška u login procesu:', error);
-    showAlert('Greška', error instanceof XmlForbiddenCharacterError ? FORBIDDEN_CHARACTERS : LOGIN_FAILED);
+    showAlert(
+      'Greška',
+      error instanceof XmlForbiddenCharacterError
+        ? FORBIDDEN_CHARACTERS
+        : isConnectionFailure(error)
+          ? `${LOGIN_FAILED}\n${CHECK_CONNECTION}`
+          : LOGIN_FAILED,
+    );
   } finally {
     // The spinner outlasts the procedure on purpose, whatever its outcome.
     setTimeout(() => input.handleSpinner(false), SPINNER_OFF_DELAY_MS);

@@ -48,7 +48,7 @@ describe('services (Stanje)', () => {
   ])('%s', async (_, user, rows) => {
     await renderScreen(AccountBalance, user);
     await settle(serviceCalls());
-    expect(serviceCalls()).toHaveBeenCalledWith(user.cardId);
+    expect(serviceCalls()).toHaveBeenCalledWith(user.cardId, expect.any(AbortSignal));
     expect(spinner()).toBeNull();
     if (rows === undefined) {
       expect(screen.getByText(NO_BENEFITS)).toBeTruthy();
@@ -80,14 +80,13 @@ describe('services (Stanje)', () => {
     );
   });
 
-  test('a reply arriving after the screen was left changes nothing but the spinner', async () => {
+  test('a screen left while its request runs asks again when it is back', async () => {
     await setFault('serviceCardInfo', { kind: 'slow', delayMs: 300, times: 1 } as Fault);
     await renderScreen(AccountBalance, vehicle('NS123CD'), 'Account_balance');
     expect(spinner()).not.toBeNull();
     await act(async () => navigation.navigate('Home'));
     await settle(serviceCalls());
     expect(spinner()).toBeNull();
-    expect(screen.getByText(NO_BENEFITS, { includeHiddenElements: true })).toBeTruthy();
 
     // Back on the screen, it asks again and shows the answer.
     await act(async () => navigation.goBack());
@@ -146,19 +145,26 @@ describe('failures', () => {
     ['a truncated reply', { kind: 'truncated' }],
     ['a SOAP fault', { kind: 'soapFault' }],
     ['a dropped connection', { kind: 'drop' }],
-  ])('%s: the screens keep their content and the spinner stops', async (_, fault) => {
+  ])('%s: the error state, not the empty text, and "POKUŠAJ PONOVO" loads', async (_, fault) => {
     await setFault('serviceCardInfo', fault);
     await setFault('historyCardInfo', fault);
     await renderScreen(AccountBalance, vehicle('NS123CD'));
     await settle(serviceCalls());
     expect(spinner()).toBeNull();
-    expect(screen.getByText(NO_BENEFITS)).toBeTruthy();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText(NO_BENEFITS)).toBeNull();
+    await clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'POKUŠAJ PONOVO' }));
+    await settle(serviceCalls());
+    expect(rowKeys()).toEqual(['S2']);
 
     screen.unmount();
+    await setFault('historyCardInfo', fault);
     await renderScreen(AccountHistory, vehicle('NS123CD'));
     await settle(historyCalls());
     expect(spinner()).toBeNull();
-    expect(screen.getByText(NO_HISTORY)).toBeTruthy();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText(NO_HISTORY)).toBeNull();
   });
 });
 

@@ -1,80 +1,53 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useApplicationContext } from '../../app/ApplicationProvider';
-import { getApplicationState } from '../../app/applicationState';
 import { log } from '../../app/log';
-import type { HttpReply } from '../../services/httpClient';
+import { serviceState, useHistoryCard, useServiceCard, type ServiceState } from '../../services/queries';
 import type { ReplyRecord } from '../../services/soap/records';
-import { parseXmlCallback, type ReplyTree } from '../../services/soap/replyTree';
 import { recordsOfPlate } from './packageRows';
 
 type Options = {
-  request: (cardId: string) => Promise<HttpReply<string>>;
-  /** The reply's record list; throws when the reply has none. */
-  recordList: (tree: ReplyTree) => ReplyRecord[];
+  source: 'services' | 'history';
   /** The services screen keeps the first record of the vehicle, the history screen all of them. */
   keep: 'first' | 'all';
   /** Debug-log label of the match. */
   label: string;
-  initiallyAnimating: boolean;
 };
 
 /**
- * The active vehicle's records of a services or history reply, fetched each time the
- * screen gains focus and, while it has focus, whenever the card number changes. Only the
- * latest request of a focused screen changes what is shown: a reply that arrives after
- * the screen lost focus, or after a newer request began, changes nothing. The spinner
- * goes off when the latest request has settled, whatever its outcome.
+ * The active vehicle's records of the card's services or history, fetched when the
+ * screen opens and again on each focus and card change (the query key is the card).
+ * `state.data` is undefined until a reply is there; a failure is in `state.failure`.
  */
-export function usePackageRecords({ request, recordList, keep, label, initiallyAnimating }: Options) {
+export function usePackageRecords({ source, keep, label }: Options): ServiceState<ReplyRecord[]> {
   const { activeUser } = useApplicationContext().state;
-  const [matched, setMatched] = useState<ReplyRecord[]>([]);
-  const [animating, setAnimating] = useState(initiallyAnimating);
-  const focused = useRef(false);
-  const latestRequest = useRef(0);
   const cardId = activeUser?.cardId ?? '';
+  const services = useServiceCard(source === 'services' ? cardId : '');
+  const history = useHistoryCard(source === 'history' ? cardId : '');
+  const query = source === 'services' ? services : history;
+  const state = serviceState(query);
+  const vehicleId = activeUser?.vehicleId;
+  const list = query.data;
 
+  const firstFocus = useRef(true);
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      latestRequest.current += 1;
-      const id = latestRequest.current;
-      const applies = () => focused.current && latestRequest.current === id;
-      setAnimating(true);
-
-      const show = (reply: HttpReply<string>) => {
-        parseXmlCallback(reply.data, (error, tree) => {
-          if (error || !tree) {
-            log.info('❌ Greška pri parsiranju XML-a:', error);
-            return;
-          }
-          let list: ReplyRecord[];
-          try {
-            list = recordList(tree);
-          } catch {
-            // A reply without a record list counts as an empty list.
-            list = [];
-          }
-          if (!applies()) return;
-          // The vehicle active when the reply arrives.
-          const ofVehicle = recordsOfPlate(list, getApplicationState().activeUser?.vehicleId);
-          const kept = keep === 'first' ? ofVehicle.slice(0, 1) : ofVehicle;
-          log.info(`${label}: ${JSON.stringify(keep === 'first' ? (kept[0] ?? null) : kept)}`);
-          setMatched(kept);
-        });
-      };
-
-      request(cardId)
-        .then(show, (error) => log.info(`${label} request failed`, error))
-        .finally(() => {
-          if (latestRequest.current === id) setAnimating(false);
-        });
-
-      return () => {
-        focused.current = false;
-      };
-    }, [cardId, request, recordList, keep, label]),
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
   );
 
-  return { matched, animating };
+  const matched = useMemo(() => {
+    if (!list) return undefined;
+    const ofVehicle = recordsOfPlate(list, vehicleId);
+    const kept = keep === 'first' ? ofVehicle.slice(0, 1) : ofVehicle;
+    log.info(`${label}: ${kept.length} record(s)`);
+    return kept;
+  }, [list, vehicleId, keep, label]);
+
+  return { ...state, data: matched };
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
 import type { StackParams } from '../../app/navigationTypes';
@@ -10,8 +10,9 @@ import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
-import { getNotification, seenNotification, type NotificationId } from '../../services/backend';
-import { withAdvToken } from '../../services/withAdvToken';
+import { ErrorState } from '../../components/ErrorState';
+import type { NotificationId } from '../../services/backend';
+import { serviceState, useMarkSeen, useNotificationBody } from '../../services/queries';
 import { formatDateTime } from '../traffic/formatDateTime';
 import { markNotificationSeen } from './markNotificationSeen';
 import { NotificationBody } from './NotificationBody';
@@ -33,20 +34,16 @@ export function NotificationOverviewScreen() {
   const { notificationDate, notificationHeader, notificationId } = (route.params ??
     {}) as NotificationOverviewParams;
   const { width, height } = useWindowSize();
-  const [body, setBody] = useState(EMPTY_BODY);
+  const bodyState = serviceState(useNotificationBody(notificationId ?? ''));
+  const body = bodyState.data ?? EMPTY_BODY;
+  const { mutate: markSeenAtBackend } = useMarkSeen();
 
   useEffect(() => {
     if (notificationId === undefined || notificationId === null) return;
-    // Three independent steps: none waits for another, and a failure of one stops none.
-    withAdvToken(
-      (token) => getNotification(token, notificationId),
-      (result) => {
-        if (typeof result?.data === 'string') setBody(result.data);
-      },
-    ).catch(() => undefined);
-    withAdvToken((token) => seenNotification(token, notificationId)).catch((error) =>
-      log.info('Notification read mark failed at the back end', error),
-    );
+    // Independent steps: none waits for another, and a failure of one stops none.
+    markSeenAtBackend(notificationId, {
+      onError: (error) => log.info('Notification read mark failed at the back end', error),
+    });
     void markNotificationSeen(notificationId);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,7 +69,11 @@ export function NotificationOverviewScreen() {
               {notificationHeader ?? ''}
             </Text>
             <View testID="notification-body">
-              <NotificationBody html={body} contentWidth={contentWidth} />
+              {bodyState.failure && bodyState.data === undefined ? (
+                <ErrorState kind={bodyState.failure.kind} onRetry={bodyState.retry} />
+              ) : (
+                <NotificationBody html={body} contentWidth={contentWidth} />
+              )}
             </View>
           </View>
         </View>

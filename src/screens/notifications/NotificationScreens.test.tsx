@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { clearFaults, setFault } from '../../../test/services';
+import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import {
   ApplicationProvider,
@@ -18,7 +18,7 @@ import { Colors } from '../../components/palette';
 import { showAlert } from '../../platform/alert';
 import { appBadge } from '../../platform/badge';
 import { openAddress } from '../../platform/linking';
-import * as feeds from '../home/homeFeeds';
+import * as reads from '../../services/reads';
 import { formatDateTime } from '../traffic/formatDateTime';
 import { NotificationOverviewScreen } from './NotificationOverviewScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -151,14 +151,21 @@ describe('inbox', () => {
     });
   });
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['an empty list', async () => jest.spyOn(feeds, 'fetchNotificationList').mockResolvedValue([])],
-    ['a failing back end', () => setFault('notifications', { kind: 'status', status: 500 })],
-    ['a reply that is not JSON', () => setFault('notifications', { kind: 'malformed' })],
-  ])('%s: the empty text and no alert', async (_case, arrange) => {
-    await arrange();
+  test('an empty list: the empty text and no alert', async () => {
+    jest.spyOn(reads, 'fetchNotifications').mockResolvedValue([]);
     await show('Notifications');
     expect(screen.getByText('Lista obaveštenja je prazna...')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Fault]>([
+    ['a failing back end', { kind: 'status', status: 500 }],
+    ['a reply that is not JSON', { kind: 'malformed' }],
+  ])('%s: the error state, not the empty text, and no alert', async (_case, fault) => {
+    await setFault('notifications', fault);
+    await show('Notifications');
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Lista obaveštenja je prazna...')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -1,60 +1,83 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { getApplicationState } from '../../app/applicationState';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
+import { BlueSpinner } from '../../components/BlueSpinner';
+import { DataAge } from '../../components/DataAge';
+import { ErrorState } from '../../components/ErrorState';
 import { goTo } from '../../components/goTo';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import type { Notification } from '../../services/backend';
-import { fetchNotificationList } from '../home/homeFeeds';
-import { useLatestReply } from '../home/useLatestReply';
+import { serviceState, useNotifications } from '../../services/queries';
 import type { NotificationOverviewParams } from './NotificationOverviewScreen';
 import { NotificationRow } from './NotificationRow';
+
+const keyOf = (notification: Notification) => String(notification.id);
 
 /** The device's inbox as the back end reports it, fetched again on every focus. */
 export function NotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [notifications, setNotifications] = useState<Notification[]>([]);
-  const startFetch = useLatestReply();
+  // As the state holds them when the inbox opens: only a focus fetches the list.
+  const { fcmToken, appInstanceId } = getApplicationState();
+  const query = useNotifications(fcmToken, appInstanceId);
+  const list = serviceState(query);
 
+  const firstFocus = useRef(true);
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      const mayShow = startFetch();
-      // As the state holds them at focus time: only a focus fetches the list.
-      const { fcmToken, appInstanceId } = getApplicationState();
-      void fetchNotificationList(fcmToken, appInstanceId).then((list) => {
-        if (list && mayShow()) setNotifications(list);
-      });
-    }, [startFetch]),
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
   );
 
-  const open = (notification: Notification) => {
-    const params: NotificationOverviewParams = {
-      notificationDate: notification.createdAt,
-      notificationHeader: notification.name,
-      notificationId: notification.id,
-    };
-    goTo(navigation, RouteNames.NOTIFICATION_OVERVIEW, params);
-  };
+  const open = useCallback(
+    (notification: Notification) => {
+      const params: NotificationOverviewParams = {
+        notificationDate: notification.createdAt,
+        notificationHeader: notification.name,
+        notificationId: notification.id,
+      };
+      goTo(navigation, RouteNames.NOTIFICATION_OVERVIEW, params);
+    },
+    [navigation],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Notification>) => (
+      <NotificationRow notification={item} onPress={() => open(item)} />
+    ),
+    [open],
+  );
 
   return (
     <PageWrapper title="OBAVEŠTENJA" whiteText boldText bigText activeLogo hasBackIcon>
-      <ScrollView contentContainerStyle={styles.list} testID="notifications-list">
-        {notifications.length === 0 ? (
-          <Text style={styles.empty}>Lista obaveštenja je prazna...</Text>
-        ) : (
-          notifications.map((notification) => (
-            <NotificationRow
-              key={String(notification.id)}
-              notification={notification}
-              onPress={() => open(notification)}
-            />
-          ))
-        )}
-      </ScrollView>
+      {list.data === undefined ? (
+        <View style={styles.list} testID="notifications-list">
+          {list.failure && <ErrorState kind={list.failure.kind} onRetry={list.retry} />}
+        </View>
+      ) : (
+        // Virtualised: an inbox of thousands draws only the rows in sight.
+        <FlatList
+          testID="notifications-list"
+          data={list.data}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={12}
+          windowSize={7}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={list.failure ? <DataAge updatedAt={list.updatedAt} /> : null}
+          ListEmptyComponent={<Text style={styles.empty}>Lista obaveštenja je prazna...</Text>}
+        />
+      )}
+      <BlueSpinner animating={list.loading} waitingFor="listu obaveštenja" />
     </PageWrapper>
   );
 }

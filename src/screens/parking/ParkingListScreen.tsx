@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
@@ -12,23 +11,13 @@ import { Colors } from '../../components/palette';
 import { PictureRow } from '../../components/PictureRow';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
-import { getParkingCities } from '../../services/soap/soapCalls';
-import { readParkingCities } from './parkingReplies';
+import { ServiceContent } from '../../components/ServiceContent';
+import { serviceState, useParkingCities } from '../../services/queries';
 
 /** The cities in which parking can be paid; the chosen one is stored for the parking screen. */
 export function ParkingListScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [cities, setCities] = useState<string[]>([]);
-  // The request starts as the screen is first shown.
-  const [animating, setAnimating] = useState(true);
-
-  useEffect(() => {
-    getParkingCities()
-      .then((reply) => readParkingCities(reply.data))
-      .then(setCities)
-      .catch((error) => log.info('Parking cities cannot be fetched', error))
-      .finally(() => setAnimating(false));
-  }, []);
+  const cities = serviceState(useParkingCities());
 
   const choose = (city: string) => {
     // The parking screen reads the city when it gains focus; the store serves this write first.
@@ -48,24 +37,28 @@ export function ParkingListScreen() {
         paddingHorizontal={16}
       >
         <ScrollView contentContainerStyle={styles.list}>
-          {cities.length === 0 ? (
-            <Text style={styles.empty}>Prazna lista...</Text>
-          ) : (
-            cities.map((city) => (
-              <PictureRow
-                key={city}
-                picture={Pictures.CITY}
-                arrow={Pictures.ARROW_LEFT_DARK_BLUE}
-                label={city}
-                onPress={() => choose(city)}
-                pictureSize={30}
-                fontSize={17}
-              />
-            ))
-          )}
+          <ServiceContent state={cities}>
+            {(list) =>
+              list.length === 0 ? (
+                <Text style={styles.empty}>Prazna lista...</Text>
+              ) : (
+                list.map((city) => (
+                  <PictureRow
+                    key={city}
+                    picture={Pictures.CITY}
+                    arrow={Pictures.ARROW_LEFT_DARK_BLUE}
+                    label={city}
+                    onPress={() => choose(city)}
+                    pictureSize={30}
+                    fontSize={17}
+                  />
+                ))
+              )
+            }
+          </ServiceContent>
         </ScrollView>
+        <BlueSpinner animating={cities.loading} waitingFor="listu gradova" />
       </PageWrapper>
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

@@ -129,13 +129,8 @@ describe('parking screen', () => {
     expect(watch.sent.filter((request) => String(request.data).includes('<grad>'))).toEqual([]);
   });
 
-  test.each([
-    ['a city without zones', 'Šabac', undefined],
-    ['a failing zone call', 'Beograd', { kind: 'status', status: 500 } as Fault],
-    ['a malformed reply', 'Beograd', { kind: 'malformed' } as Fault],
-  ])('%s shows the empty list text and no spinner', async (_case, city, fault) => {
-    if (fault) await setFault('getParkingZones', fault);
-    await open(RouteNames.PARKING, { city });
+  test('a city without zones shows the empty list text', async () => {
+    await open(RouteNames.PARKING, { city: 'Šabac' });
     expect(screen.getByText('Prazna lista...')).toBeTruthy();
   });
 
@@ -147,6 +142,19 @@ describe('parking screen', () => {
     expect(alert).toHaveBeenCalledWith('Greška', CITY_NOT_SENDABLE, undefined);
     expect(watch.sent.filter((request) => String(request.data).includes('<grad>'))).toEqual([]);
     expect(screen.getByText('Prazna lista...')).toBeTruthy();
+  });
+
+  test.each([
+    ['a failing zone call', { kind: 'status', status: 500 } as Fault],
+    ['a malformed reply', { kind: 'malformed' } as Fault],
+  ])('%s shows the error state, not the empty text; "POKUŠAJ PONOVO" loads', async (_case, fault) => {
+    await setFault('getParkingZones', fault);
+    await open(RouteNames.PARKING, { city: 'Beograd' });
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Prazna lista...')).toBeNull();
+    await clearFaults();
+    await press('POKUŠAJ PONOVO');
+    await waitFor(() => expect(screen.getByText('Zona 1 crvena')).toBeTruthy());
   });
 
   test("a late reply for the city chosen before never replaces the new city's zones", async () => {
@@ -175,7 +183,6 @@ describe('parking screen', () => {
     const all = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getByTestId('parking-city', all)).toHaveTextContent('Novi Sad'));
     expect(screen.queryByText('Zona 1 crvena', all)).toBeNull();
-    expect(screen.getByText('Prazna lista...', all)).toBeTruthy();
     await settled();
     expect(screen.getByText('Ekstra zona ljubicasta')).toBeTruthy();
   });
@@ -203,9 +210,10 @@ describe('parking city list', () => {
     expect(screen.getByText('Centar zuta')).toBeTruthy();
   });
 
-  test('a failing city call leaves the empty list text', async () => {
+  test('a dropped city call shows the error state, not the empty text', async () => {
     await setFault('getParkingCities', { kind: 'drop' });
     await open(RouteNames.PARKING_LIST, {});
-    expect(screen.getByText('Prazna lista...')).toBeTruthy();
+    expect(screen.getByText('Nije moguće učitati podatke. Proverite internet vezu.')).toBeTruthy();
+    expect(screen.queryByText('Prazna lista...')).toBeNull();
   });
 });

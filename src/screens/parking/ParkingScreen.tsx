@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
@@ -16,40 +16,42 @@ import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
+import { ServiceContent } from '../../components/ServiceContent';
 import { showAlert } from '../../platform/alert';
+import { serviceState, useParkingZones } from '../../services/queries';
 import { XmlForbiddenCharacterError } from '../../services/soap/envelopes';
-import { getParkingZones } from '../../services/soap/soapCalls';
 import { CarPlate, type PlateField } from '../membership/CarPlate';
 import { calculateIcon, calculateIconStyle } from './calculateIcon';
 import { handleMessage } from './handleMessage';
-import { readParkingZones } from './parkingReplies';
-import { zoneField, zoneSecondLine, type ParkingZone } from './parkingZone';
+import type { ReplyRecord } from '../../services/soap/records';
+import { zoneField, zoneSecondLine } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
 import { contrastRatio, LARGE_TEXT_CONTRAST } from '../../components/contrast';
 
 export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.';
-
-type ZonesOfCity = { city: string; zones: ParkingZone[] };
 
 /** The zones of the chosen city, with the plate that their SMS carries. */
 export function ParkingScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { state } = useApplicationContext();
   const [city, setCity] = useState('');
-  const [animating, setAnimating] = useState(false);
   const [carPlate, setCarPlate] = useState<CarPlateRecord>(EMPTY_PLATE);
   // The layout follows the plate as read, not as edited: clearing the trailing letters
   // must not take away the field they are typed in.
   const [storedWords, setStoredWords] = useState('');
-  const [shownZones, setShownZones] = useState<ZonesOfCity>({ city: '', zones: [] });
-
-  // Zone replies can arrive out of order (a request for the city chosen before is still
-  // out when the new city's starts): a reply is shown only while its city is the one on
-  // screen, and never over the reply to a later request.
-  const cityOnScreen = useRef('');
-  const zoneRequests = useRef(0);
-  const shownRequest = useRef(0);
-  const runs = useRef(0);
+  const [readingCity, setReadingCity] = useState(false);
+  // Keyed by city: a reply for a city chosen before never shows beside the new one.
+  const zoneQuery = useParkingZones(city);
+  // Nothing was sent: the stored city holds a character XML cannot carry. The alert says
+  // so; the list stays empty rather than blaming the service.
+  const zoneError = zoneQuery.error;
+  const unsendable = zoneError instanceof XmlForbiddenCharacterError;
+  const zoneState = unsendable
+    ? { ...serviceState(zoneQuery), failure: undefined, data: [] }
+    : serviceState(zoneQuery);
+  useEffect(() => {
+    if (zoneError instanceof XmlForbiddenCharacterError) showAlert('Greška', CITY_NOT_SENDABLE);
+  }, [zoneError]);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,53 +69,30 @@ export function ParkingScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      runs.current += 1;
-      const run = runs.current;
-      setAnimating(true);
-
-      const readCity = records
+      let current = true;
+      setReadingCity(true);
+      records
         .readCity()
         .then((text) => {
-          if (text === null || text === undefined) return;
-          const stored = parseStoredCity(text);
-          cityOnScreen.current = stored;
-          setCity(stored);
+          if (!current || text === null || text === undefined) return;
+          setCity(parseStoredCity(text));
         })
-        .catch((error) => log.info('Stored parking city cannot be read', error));
-
-      const steps: Promise<unknown>[] = [readCity];
-      if (city !== '') {
-        zoneRequests.current += 1;
-        const request = zoneRequests.current;
-        steps.push(
-          getParkingZones(city)
-            .then((reply) => readParkingZones(reply.data))
-            .then((zones) => {
-              if (city !== cityOnScreen.current || request < shownRequest.current) return;
-              shownRequest.current = request;
-              setShownZones({ city, zones });
-            })
-            .catch((error) => {
-              log.info('Parking zones cannot be fetched', error);
-              // Nothing was sent: the stored city holds a character XML cannot carry.
-              if (error instanceof XmlForbiddenCharacterError) showAlert('Greška', CITY_NOT_SENDABLE);
-            }),
-        );
-      }
-      // Off once this run has settled; a later run keeps it on for its own steps.
-      void Promise.all(steps).then(() => {
-        if (runs.current === run) setAnimating(false);
-      });
-    }, [city]),
+        .catch((error) => log.info('Stored parking city cannot be read', error))
+        .finally(() => {
+          if (current) setReadingCity(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, []),
   );
 
   const standardLayout = storedWords !== '' || state.activeUser?.userType === UserTypes.Guest;
-  const zones = shownZones.city === city ? shownZones.zones : [];
 
   const handleCarPlate = (text: string, field: PlateField) =>
     setCarPlate((plate) => ({ ...plate, [field]: text }));
 
-  const send = (zone: ParkingZone) => {
+  const send = (zone: ReplyRecord) => {
     handleMessage(zoneField(zone, 'smsNumber'), carPlate, Platform.OS).catch((error) =>
       log.info('SMS composer cannot be opened', error),
     );
@@ -165,38 +144,43 @@ export function ParkingScreen() {
               validVehicleId
             />
           </View>
-          {zones.length === 0 ? (
-            <Text style={styles.empty}>Prazna lista...</Text>
-          ) : (
-            zones.map((zone, index) => (
-              // Zones have no id of their own; the reply's order is their identity.
-              <View key={index} style={styles.zoneRow} testID={`parking-zone-${index}`}>
-                <Image
-                  source={calculateIcon(zone)}
-                  style={styles.zoneIcon}
-                  contentFit="contain"
-                  accessible={false}
-                  accessibilityLabel=""
-                />
-                <View style={styles.zoneTexts}>
-                  <Text
-                    style={[
-                      styles.zoneTitle,
-                      calculateIconStyle(zone),
-                      titleChip(calculateIconStyle(zone).color),
-                    ]}
-                  >
-                    {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}
-                  </Text>
-                  <Text style={styles.zoneLine}>{zoneSecondLine(zone)}</Text>
-                </View>
-                <SmsButton number={zoneField(zone, 'smsNumber')} onPress={() => send(zone)} />
-              </View>
-            ))
-          )}
+          <ServiceContent state={zoneState}>
+            {(zones) =>
+              zones.length === 0 ? (
+                <Text style={styles.empty}>Prazna lista...</Text>
+              ) : (
+                zones.map((zone, index) => (
+                  // Zones have no id of their own; the reply's order is their identity.
+                  <View key={index} style={styles.zoneRow} testID={`parking-zone-${index}`}>
+                    <Image
+                      source={calculateIcon(zone)}
+                      style={styles.zoneIcon}
+                      contentFit="contain"
+                      accessible={false}
+                      accessibilityLabel=""
+                    />
+                    <View style={styles.zoneTexts}>
+                      <Text
+                        style={[
+                          styles.zoneTitle,
+                          calculateIconStyle(zone),
+                          titleChip(calculateIconStyle(zone).color),
+                        ]}
+                      >
+                        {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}
+                      </Text>
+                      <Text style={styles.zoneLine}>{zoneSecondLine(zone)}</Text>
+                    </View>
+                    <SmsButton number={zoneField(zone, 'smsNumber')} onPress={() => send(zone)} />
+                  </View>
+                ))
+              )
+            }
+          </ServiceContent>
+          {city === '' && !readingCity && <Text style={styles.empty}>Prazna lista...</Text>}
         </ScrollView>
+        <BlueSpinner animating={readingCity || zoneState.loading} waitingFor="listu parking zona" />
       </PageWrapper>
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

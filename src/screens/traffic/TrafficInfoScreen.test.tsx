@@ -143,18 +143,21 @@ describe('traffic hub and category lists', () => {
   });
 
   it.each([
-    ['Radovi na putu', 'Lista radova na putu je prazna...'],
-    ['Granični prelazi - vreme zadržavanja', 'Lista granicnih prelaza je prazna...'],
-    ['Obustave saobraćaja', 'Lista obustave saobracaja je prazna...'],
-    ['Naplatne rampe', 'Lista naplatnih rampi je prazna...'],
-  ])('when the service fails, "%s" shows its empty text and an empty map', async (label, empty) => {
-    await setFault('roadConditions', { kind: 'status', status: 500 });
-    await openHub(BELGRADE);
-    await press(label);
-    expect(screen.getByText(empty)).toBeTruthy();
-    await press('Mapa');
-    expect(fakeMap.lastProps?.markers).toEqual([]);
-  });
+    ['an error status', { kind: 'status', status: 503 }],
+    ['a reply that is not JSON', { kind: 'malformed' }],
+  ] as const)(
+    'with %s the hub shows the error state instead of groups that would open empty',
+    async (_, fault) => {
+      await setFault('roadConditions', fault);
+      await openHub(BELGRADE);
+      expect(screen.getByTestId('error-state')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Radovi na putu' })).toBeNull();
+      await clearFaults();
+      await press('POKUŠAJ PONOVO');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Radovi na putu' })).toBeTruthy());
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 });
 
 describe('hub map', () => {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useApplicationContext } from '../../app/ApplicationProvider';
-import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { goTo } from '../../components/goTo';
@@ -13,7 +12,9 @@ import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { TypeButtons } from '../../components/TypeButtons';
 import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
-import { getAllRoadConditions } from '../../services/roadConditions';
+import { DataAge } from '../../components/DataAge';
+import { ErrorState } from '../../components/ErrorState';
+import { serviceState, useRoadConditions } from '../../services/queries';
 import { InfoBox } from './InfoBox';
 import { HUB_TILES, pointsOfTile, signsForType, type HubTile } from './trafficGroups';
 import { NO_MARKERS, regionAround, SERBIA_REGION, toMapMarkers, type PointMarker } from './trafficMarkers';
@@ -27,23 +28,20 @@ export function TrafficInfoScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { state, setTrafficInfo } = useApplicationContext();
   const [listActiveTab, setListActiveTab] = useState(true);
-  const [points, setPoints] = useState<TrafficPoint[]>([]);
   const [selectedMarker, setSelectedMarker] = useState<string>();
   const [showInfo, setShowInfo] = useState(false);
   const [infoPoint, setInfoPoint] = useState<TrafficPoint>();
-  // The fetch starts as the hub is first shown, so the spinner is on from the start.
-  const [animating, setAnimating] = useState(true);
   const mapRef = useRef<MapHandle>(null);
   const userPosition = useUserPosition();
   // Distances are measured from where the user was when the hub opened.
   const [position] = useState(() => state.location);
 
-  useEffect(() => {
-    getAllRoadConditions()
-      .then((reply) => setPoints(buildTrafficPoints(reply, position)))
-      .catch((error) => log.info('Road conditions cannot be fetched', error))
-      .finally(() => setAnimating(false));
-  }, [position]);
+  const roadConditions = serviceState(useRoadConditions());
+  const replyPoints = roadConditions.data;
+  const points = useMemo<TrafficPoint[]>(
+    () => (replyPoints ? buildTrafficPoints({ data: { data: replyPoints } }, position) : []),
+    [replyPoints, position],
+  );
 
   useResetOnStateChange(() => {
     setShowInfo(false);
@@ -96,8 +94,12 @@ export function TrafficInfoScreen() {
           handleActiveTab={setListActiveTab}
           showImages
         />
-        {listActiveTab ? (
+        {listActiveTab && roadConditions.failure && !replyPoints ? (
+          // The groups would open empty: an empty list is not what a failure means.
+          <ErrorState kind={roadConditions.failure.kind} onRetry={roadConditions.retry} />
+        ) : listActiveTab ? (
           <ScrollView contentContainerStyle={styles.tiles}>
+            {roadConditions.failure && <DataAge updatedAt={roadConditions.updatedAt} />}
             {HUB_TILES.map((tile) => (
               <View key={tile.route} style={styles.tile}>
                 <Image
@@ -151,8 +153,8 @@ export function TrafficInfoScreen() {
             ) : null}
           </View>
         )}
+        <BlueSpinner animating={roadConditions.loading} waitingFor="podatke o saobraćaju" />
       </PageWrapper>
-      <BlueSpinner animating={animating} />
     </View>
   );
 }

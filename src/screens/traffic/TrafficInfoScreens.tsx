@@ -136,8 +136,8 @@ export function TrafficInfoScreens({
             ) : null}
           </View>
         )}
+        <BlueSpinner animating={spinner} />
       </PageWrapper>
-      <BlueSpinner animating={spinner} />
     </View>
   );
 }

@@ -37,9 +37,13 @@ function choose(which: 0 | 1, name: string) {
   act(() => dropdowns()[which].props.onChange(option));
 }
 
+/** Presses "IZRAČUNAJ" and waits for its outcome: prices or the error state. */
 async function calculate() {
   fireEvent.press(screen.getByRole('button', { name: 'IZRAČUNAJ' }));
-  await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
+  await waitFor(() => {
+    expect(screen.queryByTestId('blue-spinner')).toBeNull();
+    expect(screen.queryByTestId('toll-result') ?? screen.queryByTestId('error-state')).not.toBeNull();
+  });
 }
 
 /** The texts of one price row: category, dinars, euros. */
@@ -113,7 +117,7 @@ describe('toll calculator', () => {
     expect(shownPrices()).toBe(shown);
   });
 
-  test('a failed calculation and a changed choice keep the prices shown', async () => {
+  test('a changed choice keeps the prices; a failed calculation replaces them with the error state', async () => {
     await renderCalculator();
     choose(0, 'A1 - Subotica sever');
     choose(1, 'A1 - Subotica jug');
@@ -124,8 +128,15 @@ describe('toll calculator', () => {
     expect(shownPrices()).toBe(shown);
     await setFault('tollPrice', { kind: 'status', status: 503, times: 1 });
     await calculate();
-    expect(shownPrices()).toBe(shown);
+    // Prices never stand beside stations they were not computed for.
+    expect(screen.queryByTestId('toll-result')).toBeNull();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'POKUŠAJ PONOVO' }));
+    await screen.findByTestId('toll-result');
+    expect(shownPrices()).not.toBe(shown);
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   test('a slow older reply never replaces the prices of a newer calculation', async () => {
@@ -143,7 +154,7 @@ describe('toll calculator', () => {
     expect(row('Kategorije I')).toEqual(['Kategorije I', newer?.kategorija_1_din, newer?.kategorija_1_eur]);
   });
 
-  test('a failed station list leaves both dropdowns empty, without an alert', async () => {
+  test('a failed station list shows the error state instead of empty dropdowns, without an alert', async () => {
     await setFault('tollCities', { kind: 'malformed' });
     render(
       <NavigationContainer>
@@ -155,7 +166,12 @@ describe('toll calculator', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
-    expect(dropdowns().map((d) => d.props.data)).toEqual([[], []]);
+    expect(
+      screen.getByText('Servis je poslao neispravne podatke. Pokušajte ponovo malo kasnije.'),
+    ).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+    await clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'POKUŠAJ PONOVO' }));
+    await waitFor(() => expect(dropdowns()[0].props.data.length).toBeGreaterThan(0));
   });
 });

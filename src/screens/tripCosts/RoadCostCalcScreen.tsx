@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { DropdownInput, type DropdownOption } from '../../components/DropdownInput';
 import { ImageContainer } from '../../components/ImageContainer';
@@ -10,7 +9,11 @@ import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
 import { showAlert } from '../../platform/alert';
-import { getAllCitiesToolCalculation, getToolCalculation, type TollPrice } from '../../services/toll';
+import { DataAge } from '../../components/DataAge';
+import { ErrorState } from '../../components/ErrorState';
+import { serviceState, useTollCalculation, useTollStations } from '../../services/queries';
+import type { TollPrice } from '../../services/schemas';
+import { toServiceFailure } from '../../services/serviceFailure';
 import {
   isTollChoiceValid,
   TOLL_CHOICE_MESSAGE,
@@ -37,26 +40,14 @@ function cell(value: unknown): string {
 /** Motorway toll between two stations for every vehicle category. */
 export function RoadCostCalcScreen() {
   const { width } = useWindowSize();
-  const [options, setOptions] = useState<DropdownOption[]>([]);
+  const stations = serviceState(useTollStations());
+  const stationList = stations.data;
+  const options = useMemo<DropdownOption[]>(() => toStationOptions(stationList) ?? [], [stationList]);
   const [chosen, setChosen] = useState<ChosenStations>({});
-  const [result, setResult] = useState<TollPrice>();
-  // The station list is requested as the screen is first shown, so the spinner starts on.
-  const [stationsLoading, setStationsLoading] = useState(true);
-  const [calculationsRunning, setCalculationsRunning] = useState(0);
-  // Only the newest calculation may change the prices shown.
-  const latestCalculation = useRef(0);
-  const spinner = stationsLoading || calculationsRunning > 0;
-
-  useEffect(() => {
-    getAllCitiesToolCalculation()
-      .then((reply) => {
-        const list = toStationOptions(reply.data?.data);
-        if (list === undefined) log.info('Toll stations: the reply holds no station list');
-        else setOptions(list);
-      })
-      .catch((error) => log.info('Toll stations could not be loaded', error))
-      .finally(() => setStationsLoading(false));
-  }, []);
+  // Only the latest "IZRAČUNAJ" is reported; its prices stay until the next one.
+  const calculation = useTollCalculation();
+  const result: TollPrice | undefined = calculation.data;
+  const spinner = stations.loading || calculation.isPending;
 
   const handleChoiceOfCity = (option: DropdownOption, key: StationKey) => {
     setChosen((current) => ({ ...current, [key]: option }));
@@ -67,16 +58,11 @@ export function RoadCostCalcScreen() {
       showAlert('', TOLL_CHOICE_MESSAGE, [{ text: 'OK' }]);
       return;
     }
-    const request = ++latestCalculation.current;
-    setCalculationsRunning((running) => running + 1);
-    getToolCalculation(chosen.firstCityId.value, chosen.secondCItyId.value)
-      .then((reply) => {
-        if (request !== latestCalculation.current) return;
-        const price = reply.data?.data;
-        if (price !== null && price !== undefined && typeof price === 'object') setResult(price);
-      })
-      .catch((error) => log.info('Toll calculation failed', error))
-      .finally(() => setCalculationsRunning((running) => running - 1));
+    calculation.mutate({ entrance: chosen.firstCityId.value, exit: chosen.secondCItyId.value });
+  };
+
+  const retryCalculation = () => {
+    if (calculation.variables) calculation.mutate(calculation.variables);
   };
 
   return (
@@ -90,13 +76,20 @@ export function RoadCostCalcScreen() {
       bigText
       boldText
     >
-      <BlueSpinner animating={spinner} />
+      <BlueSpinner
+        animating={spinner}
+        waitingFor={stations.loading ? 'listu naplatnih rampi' : 'cene putarine'}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ImageContainer
           source={Pictures.ROAD}
           style={[styles.picture, { height: width * 0.4 }]}
           imageStyle={styles.fill}
         />
+        {stations.failure && stationList && <DataAge updatedAt={stations.updatedAt} />}
+        {stations.failure && !stationList && (
+          <ErrorState kind={stations.failure.kind} onRetry={stations.retry} />
+        )}
         <DropdownInput
           label="Ulazna naplatna rampa:"
           placeholderText="Izaberite grad"
@@ -118,6 +111,9 @@ export function RoadCostCalcScreen() {
           testID="toll-exit"
         />
         <YellowGradientButton label="IZRAČUNAJ" onPress={calculateToll} />
+        {calculation.isError && (
+          <ErrorState kind={toServiceFailure(calculation.error).kind} onRetry={retryCalculation} />
+        )}
         {result !== undefined && (
           <View testID="toll-result">
             <Text style={styles.heading}>Rezultati:</Text>

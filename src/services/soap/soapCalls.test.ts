@@ -76,7 +76,7 @@ describe('SOAP operations', () => {
       await setFault('membershipInfo', { kind: 'soapFault' });
       const outcome = await soap.membershipInfo('100001').then(
         (reply) => ({ completed: reply }),
-        (error: { response?: { status?: number } }) => ({ status: error.response?.status }),
+        (error: { status?: number }) => ({ status: error.status }),
       );
       expect(outcome).toEqual({ status: 500 });
     });
@@ -92,7 +92,7 @@ describe('SOAP operations', () => {
 
     test('a dropped connection fails the call', async () => {
       await setFault('getParkingCities', { kind: 'drop' });
-      await expect(soap.getParkingCities()).rejects.toMatchObject({ isAxiosError: true });
+      await expect(soap.getParkingCities()).rejects.toMatchObject({ kind: 'offline' });
     });
   });
 });

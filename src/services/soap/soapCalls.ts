@@ -7,18 +7,23 @@ import { envelopes } from './envelopes';
 
 // The envelope is built inside the call, so a value it refuses fails the call (nothing is
 // sent) instead of throwing past the caller's handlers.
-async function postEnvelope(envelope: () => string): Promise<HttpReply<string>> {
-  return httpClient.post<string>(baseUrl1, envelope(), { headers: soapHeaders });
+async function postEnvelope(envelope: () => string, signal?: AbortSignal): Promise<HttpReply<string>> {
+  return httpClient.post<string>(baseUrl1, envelope(), { headers: soapHeaders, signal });
 }
 
-export const loginStep1 = (cardNumber: string) => postEnvelope(() => envelopes.loginStep1(cardNumber));
-export const loginStep2 = (cardNumber: string) => postEnvelope(() => envelopes.loginStep2(cardNumber));
-export const membershipInfo = (cardNumber: string) =>
-  postEnvelope(() => envelopes.membershipInfo(cardNumber));
-export const serviceCardInfo = (cardNumber: string) =>
-  postEnvelope(() => envelopes.serviceCardInfo(cardNumber));
-export const historyCardInfo = (cardNumber: string) =>
-  postEnvelope(() => envelopes.historyCardInfo(cardNumber));
-export const getParkingCities = () => postEnvelope(() => envelopes.getParkingCities());
-export const getParkingZones = (cityName: string) => postEnvelope(() => envelopes.getParkingZones(cityName));
-export const getCameras = () => postEnvelope(() => envelopes.getCameras());
+type Signal = AbortSignal | undefined;
+
+export const loginStep1 = (cardNumber: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.loginStep1(cardNumber), signal);
+export const loginStep2 = (cardNumber: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.loginStep2(cardNumber), signal);
+export const membershipInfo = (cardNumber: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.membershipInfo(cardNumber), signal);
+export const serviceCardInfo = (cardNumber: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.serviceCardInfo(cardNumber), signal);
+export const historyCardInfo = (cardNumber: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.historyCardInfo(cardNumber), signal);
+export const getParkingCities = (signal?: Signal) => postEnvelope(() => envelopes.getParkingCities(), signal);
+export const getParkingZones = (cityName: string, signal?: Signal) =>
+  postEnvelope(() => envelopes.getParkingZones(cityName), signal);
+export const getCameras = (signal?: Signal) => postEnvelope(() => envelopes.getCameras(), signal);

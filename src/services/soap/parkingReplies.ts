@@ -1,8 +1,8 @@
 // Reading the two parking replies. A city without zones (or a service without cities)
 // answers with an empty result element; that is an empty list, not a broken reply.
-import { replyPaths, ReplyPathError } from '../../services/soap/replyPaths';
-import { parseXmlCallback, type ReplyTree } from '../../services/soap/replyTree';
-import type { ParkingZone } from './parkingZone';
+import { replyPaths, ReplyPathError } from './replyPaths';
+import { parseXmlCallback, type ReplyTree } from './replyTree';
+import type { ReplyRecord } from './records';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -18,7 +18,12 @@ function isEmptyAt(tree: ReplyTree, steps: readonly string[]): boolean {
   return node === '';
 }
 
-function listOrEmpty<T>(tree: ReplyTree, read: (tree: ReplyTree) => T[], steps: readonly string[]): T[] {
+/** The records at `read`'s path; an empty result element at `steps` is an empty list. */
+export function listOrEmpty<T>(
+  tree: ReplyTree,
+  read: (tree: ReplyTree) => T[],
+  steps: readonly string[],
+): T[] {
   try {
     return read(tree);
   } catch (error) {
@@ -41,11 +46,11 @@ export async function readParkingCities(text: string): Promise<string[]> {
 }
 
 /** The zones of a `getParkingZones` reply, in reply order. */
-export async function readParkingZones(text: string): Promise<ParkingZone[]> {
+export async function readParkingZones(text: string): Promise<ReplyRecord[]> {
   const tree = await treeOf(text);
   const zones = listOrEmpty(tree, replyPaths.getParkingZones, [
     'ns1:ParkingZonesResponse',
     'ParkingZonesResult',
   ]);
-  return zones.filter((zone) => typeof zone === 'object' && zone !== null) as ParkingZone[];
+  return zones.filter((zone) => typeof zone === 'object' && zone !== null) as ReplyRecord[];
 }

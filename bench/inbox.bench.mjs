@@ -1,0 +1,108 @@
+// Inbox: the time from pressing "OBAVEŠTENJA" to the first row painted, with 10,000
+// notifications in the list (Chromium, CPU slowed 4 times, phone viewport), against the
+// web build on the local services. Target: under 300 ms.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { freePorts, createSettings, SERVICE_NAMES } from '../local-services/settings.mjs';
+import { startLocalServices } from '../local-services/index.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'bench', 'out', 'inbox');
+const RUNS = 7;
+const ENTRIES = 10_000;
+
+const ports = await freePorts(SERVICE_NAMES.length);
+const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, k) => [name, ports[k]])));
+const settingsFile = join(out, 'settings.json');
+mkdirSync(out, { recursive: true });
+writeFileSync(settingsFile, JSON.stringify(settings));
+const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), join(out, 'app')], {
+  cwd: root,
+  env: { ...process.env, ORVU_SETTINGS: settingsFile },
+  stdio: 'ignore',
+});
+if (build.status !== 0) throw new Error('the app did not build');
+
+const services = await startLocalServices({ settings, webRoot: join(out, 'app') });
+
+const inbox = JSON.stringify({
+  result: Array.from({ length: ENTRIES }, (_, i) => ({
+    id: i + 1,
+    name: `Obaveštenje broj ${i + 1}`,
+    description: 'Radovi na putu i izmene u saobraćaju.',
+    createdAt: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
+    seen: i % 3 === 0,
+  })),
+});
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// Notes when the first row of the inbox reaches the screen: the frame after it is attached.
+const PAINT_PROBE = `
+  window.__watchInbox = () => {
+    window.__pressed = performance.now();
+    new MutationObserver((_, observer) => {
+      const list = [...document.querySelectorAll('[data-testid="notifications-list"]')].pop();
+      if (!list || !list.querySelector('[role="button"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__painted = performance.now(); });
+    }).observe(document, { childList: true, subtree: true });
+  };
+`;
+
+async function measure(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  await page.route('**/api/v1/notifications?*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: inbox }),
+  );
+  await page.addInitScript(PAINT_PROBE);
+  await page.goto(settings.backendUrl);
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor();
+  // The home screen's own fetch of the list has arrived: the inbox opens on what it has.
+  await page.getByTestId('unseen-count').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => window.__watchInbox());
+  await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
+  await page.waitForFunction(() => window.__painted !== undefined, undefined, {
+    polling: 50,
+    timeout: 60_000,
+  });
+  const ms = await page.evaluate(() => window.__painted - window.__pressed);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const times = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) times.push(await measure(browser));
+} finally {
+  await browser.close();
+  await services.close();
+}
+console.log(
+  `median of ${RUNS} runs, ${ENTRIES} notifications, Chromium with the CPU slowed 4x, phone viewport`,
+);
+console.log(`press "OBAVEŠTENJA" to first row painted: ${median(times).toFixed(0)} ms (target < 300 ms)`);
+console.log(`all runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);

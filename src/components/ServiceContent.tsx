@@ -1,0 +1,28 @@
+import { Fragment, type ReactNode } from 'react';
+import type { ServiceState } from '../services/queries';
+import { DataAge } from './DataAge';
+import { ErrorState } from './ErrorState';
+
+type Props<T> = {
+  state: ServiceState<T>;
+  /** Draws the data; an empty reply is the screen's own empty text. */
+  children: (data: T) => ReactNode;
+  light?: boolean;
+};
+
+/**
+ * The content of a screen that shows server data: the data, with its age above it when
+ * it could not be refreshed; the error state when there is nothing to show; nothing while
+ * the first request runs (the spinner says so).
+ */
+export function ServiceContent<T>({ state, children, light }: Props<T>) {
+  if (state.data !== undefined)
+    return (
+      <Fragment>
+        {state.failure && <DataAge updatedAt={state.updatedAt} light={light} />}
+        {children(state.data)}
+      </Fragment>
+    );
+  if (state.failure) return <ErrorState kind={state.failure.kind} onRetry={state.retry} light={light} />;
+  return null;
+}

@@ -1,0 +1,48 @@
+import {
+  BannerSchema,
+  NotificationSchema,
+  parseReply,
+  TollPriceSchema,
+  TollStationSchema,
+  validEntries,
+} from './schemas';
+import { ServiceFailure } from './serviceFailure';
+
+const NOTE = { id: 7, name: 'Radovi na A1', createdAt: '2026-12-20T10:00:00Z', seen: false };
+
+describe('reply schemas', () => {
+  test.each<[string, unknown, unknown, unknown]>([
+    ['a valid notification', NotificationSchema, NOTE, NOTE],
+    ['a text id stays text', NotificationSchema, { ...NOTE, id: '7' }, { ...NOTE, id: '7' }],
+    ['a null description is none', NotificationSchema, { ...NOTE, description: null }, NOTE],
+    ['a missing read mark is unread', NotificationSchema, { ...NOTE, seen: undefined }, NOTE],
+    ['an extra member is dropped', NotificationSchema, { ...NOTE, html: '<p/>' }, NOTE],
+    ['a banner without a file', BannerSchema, { link: 'https://orvu.rs' }, { link: 'https://orvu.rs' }],
+    ['a toll station', TollStationSchema, { id: 101, naziv: 'A1', autoput: 'A1' }, { id: 101, naziv: 'A1' }],
+  ])('%s', (_case, schema, input, output) => {
+    expect(validEntries(schema as typeof NotificationSchema, [input], 'Test')).toEqual([output]);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a notification without a name', NotificationSchema, { ...NOTE, name: undefined }],
+    ['a name that is not text', NotificationSchema, { ...NOTE, name: 5 }],
+    ['an id that is an object', NotificationSchema, { ...NOTE, id: { n: 7 } }],
+    ['null', NotificationSchema, null],
+    ['a station without a name', TollStationSchema, { id: 101 }],
+    ['a banner file without an id', BannerSchema, { file: {} }],
+  ])('%s is left out and logged without its content', (_case, schema, input) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(validEntries(schema as typeof NotificationSchema, [input], 'Test')).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Test: entry 0 left out/));
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/Radovi|\b5\b/);
+  });
+
+  test('a whole reply of the wrong form fails as badReply', () => {
+    expect(() => parseReply(TollPriceSchema, { data: null }, 'Toll price')).toThrow(
+      new ServiceFailure('badReply', 'Toll price: the reply has not the expected form'),
+    );
+    expect(parseReply(TollPriceSchema, { data: { kategorija_1_din: 250 } }, 'Toll price').data).toEqual({
+      kategorija_1_din: 250,
+    });
+  });
+});
