@@ -32,7 +32,8 @@ test('a stored value that does not decrypt reads as absent', async ({ page }) =>
   await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 6000 });
   await expect(page.getByTestId('intro')).toBeHidden();
   await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
+    // The encrypted store's records; the offline copy of public data is not one of them.
+    for (const key of Object.keys(localStorage).filter((name) => name !== 'orvu_query_cache')) {
       const [iv, data] = (localStorage.getItem(key) ?? '').split('.');
       const bytes = atob(data);
       const flipped = String.fromCharCode(bytes.charCodeAt(0) ^ 1) + bytes.slice(1);

@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
+import {
+  fillLogin,
+  keepOpenedAddresses,
+  openedAddresses,
+  openLoginForm,
+  setFault,
+  startAsGuest,
+} from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS ?? '', 'utf8')) as {
   serviceApiUrl: string;
@@ -141,13 +148,15 @@ test('cameras: the two tabs, a city camera plays the local stream and the arrows
   await expect(spinner(page)).toBeHidden({ timeout: 15_000 });
 });
 
-test('cameras: the border tab says there is no list when the service fails', async ({ page, request }) => {
+test('cameras: a failing service shows the error state on the border tab, not the empty text', async ({
+  page,
+  request,
+}) => {
   await asGuest(page);
-  await request.post(`${settings.serviceApiUrl}__admin/faults`, {
-    data: { operation: 'getCameras', kind: 'status', status: 500 },
-  });
+  await setFault(request, settings.serviceApiUrl, 'getCameras', { kind: 'status', status: 500 });
   await page.getByRole('button', { name: 'KAMERE' }).click();
-  await expect(page.getByText('Trenutno nema liste sa kamerama.')).toBeVisible();
+  await expect(page.getByText('Servis trenutno nije dostupan. Pokušajte ponovo malo kasnije.')).toBeVisible();
+  await expect(page.getByText('Trenutno nema liste sa kamerama.')).toHaveCount(0);
   await expect(spinner(page)).toBeHidden();
   await page.getByRole('button', { name: 'Beograd', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Slavija' })).toBeVisible();

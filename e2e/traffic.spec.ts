@@ -261,16 +261,16 @@ test.describe('when the service fails', () => {
     await request.delete(faults);
   });
 
-  test('every group shows its empty text and an empty map', async ({ page }) => {
+  test('the hub shows the error state instead of groups that would open empty, and an empty map', async ({
+    page,
+  }) => {
     await openHub(page);
+    await expect(
+      page.getByText('Servis trenutno nije dostupan. Pokušajte ponovo malo kasnije.'),
+    ).toBeVisible();
     for (const tile of TILES) {
-      await page.getByRole('button', { name: tile.label }).click();
-      await expect(page.getByText(tile.empty, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Mapa' }).click();
-      await expect(page.getByTestId('traffic-map')).toBeVisible();
-      await expect(page.getByTestId(/^map-marker-|^map-cluster$/)).toHaveCount(0);
-      await page.getByRole('button', { name: 'Nazad' }).last().click();
-      await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
+      await expect(page.getByRole('button', { name: tile.label })).toHaveCount(0);
+      await expect(page.getByText(tile.empty, { exact: true })).toHaveCount(0);
     }
     await page.getByRole('button', { name: 'Mapa' }).click();
     await expect(page.getByTestId('traffic-map')).toBeVisible();
