@@ -68,9 +68,12 @@ test("a member's packages are not kept for offline use", async ({ page, request 
   expect(kept).not.toContain('NS123CD');
 
   await setFault(request, settings.serviceApiUrl, 'serviceCardInfo', { kind: 'drop' });
-  // A reload stays on "Stanje", which now has nothing kept to show in place of the service.
-  await page.reload();
-  await expect(shown(page, 'error-state')).toBeVisible({ timeout: 15_000 });
+  // A fresh start at the app's root: a reload would stay on the typed address of "Stanje".
+  await page.goto(new URL('/', page.url()).href);
+  await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Moj nalog' }).click();
+  await page.getByRole('button', { name: 'Stanje' }).filter({ visible: true }).click();
+  await expect(shown(page, 'error-state')).toBeVisible();
   await expect(shown(page, 'service-S2')).toHaveCount(0);
 });
 

@@ -1,17 +1,53 @@
-// Test screens shared by the component tests that render the app's state and navigation.
-import { useEffect } from 'react';
-import { useApplicationContext, type ApplicationContextValue } from '../src/app/ApplicationProvider';
+// Test helpers over the app's state: what the stores hold, and a way to put a test's
+// starting point into them.
+import type { ActiveUser, GeoPosition } from '../src/app/records';
+import { useSessionStore } from '../src/app/session/sessionStore';
+import { useDeviceStore } from '../src/app/state/deviceStore';
+import { useNotificationStore, type NotificationRecord } from '../src/app/state/notificationStore';
+import { usePositionStore } from '../src/app/state/positionStore';
+import { useRoadHelpPanelStore } from '../src/app/state/roadHelpPanelStore';
+import { useTrafficSelectionStore, type TrafficEntry } from '../src/app/state/trafficSelectionStore';
 import { Text } from '../src/components/Text';
 
-/** The application state and setters as `Probe` last saw them. */
-export const probe = {} as { context: ApplicationContextValue };
+/** Everything the app's stores hold right now. */
+export function appState() {
+  const session = useSessionStore.getState();
+  const notifications = useNotificationStore.getState();
+  const device = useDeviceStore.getState();
+  return {
+    user: session.user,
+    packages: session.packages,
+    position: usePositionStore.getState().position,
+    panelOpen: useRoadHelpPanelStore.getState().open,
+    trafficInfo: useTrafficSelectionStore.getState().trafficInfo,
+    backgroundNotificationCount: notifications.backgroundNotificationCount,
+    refresh: notifications.refresh,
+    notifications: notifications.notifications,
+    notificationsCount: notifications.notificationsCount,
+    unseenCount: notifications.unseenCount,
+    appInstanceId: device.appInstanceId,
+    fcmToken: device.fcmToken,
+  };
+}
 
-/** Rendered inside ApplicationProvider, it hands the test the application state; it draws nothing. */
+/** Puts a test's starting point into the stores, as the app's own code would have. */
+export const testState = {
+  /** A session as a sign-in (or a restore) would have left it. */
+  setUser(user: ActiveUser | undefined) {
+    useSessionStore.setState((state) => ({ user, restored: true, generation: state.generation + 1 }));
+  },
+  setPosition: (position: GeoPosition) => usePositionStore.getState().setPosition(position),
+  setPanelOpen: (open: boolean) => useRoadHelpPanelStore.getState().setOpen(open),
+  setTrafficInfo: (list: TrafficEntry[]) => useTrafficSelectionStore.getState().setTrafficInfo(list),
+  setNotifications: (list: NotificationRecord[]) => useNotificationStore.getState().setNotifications(list),
+  setRefresh: (refresh: boolean) => useNotificationStore.getState().setRefresh(refresh),
+  setBackgroundNotificationCount: (count: number) =>
+    useNotificationStore.getState().setBackgroundNotificationCount(count),
+  setAppInstanceId: (id: string) => useDeviceStore.getState().setAppInstanceId(id),
+};
+
+/** A stand-in screen that draws nothing. */
 export function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
   return null;
 }
 

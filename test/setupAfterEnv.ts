@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { cleanup } from '@testing-library/react-native';
 import { queryClient } from '../src/services/queryClient';
 import { forgetBackendToken } from '../src/services/tokenStore';
+import { resetAppState } from '../src/app/state/appState';
 import { secureStoreValues } from './mocks/secureStore';
 
 // jest-expo replaces fetch with a stub that never reaches a server; tests talk to real
@@ -26,6 +27,8 @@ globalThis.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
 
 beforeEach(() => {
   secureStoreValues.clear();
+  // Each test starts like a new process.
+  resetAppState();
 });
 
 // Server data and the bearer token live for the process: each test starts without them.

@@ -5,7 +5,7 @@ import { ApplicationProvider } from './ApplicationProvider';
 import { Application } from './Application';
 import { HeadlessCheck } from './HeadlessCheck';
 import { StoreKeys } from './storeKeys';
-import { probe, Probe } from '../../test/appProbe';
+import { appState, Probe } from '../../test/appProbe';
 
 jest.mock('../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
@@ -40,18 +40,18 @@ describe('device instance id', () => {
     const seenAtWrite: string[] = [];
     const store = jest.requireMock('expo-secure-store');
     store.setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
-      seenAtWrite.push(probe.context.state.appInstanceId);
+      seenAtWrite.push(appState().appInstanceId);
       secureStoreValues.set(key, value);
     });
     const first = await start();
-    const id = probe.context.state.appInstanceId;
+    const id = appState().appInstanceId;
     expect(id).toMatch(UUID);
     expect(secureStoreValues.get(StoreKeys.appInstanceId)).toBe(id);
     expect(seenAtWrite).toEqual(['']);
     first.unmount();
 
     await start();
-    expect(probe.context.state.appInstanceId).toBe(id);
+    expect(appState().appInstanceId).toBe(id);
     expect(store.setItemAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +59,7 @@ describe('device instance id', () => {
     jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('keystore'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start();
-    expect(probe.context.state.appInstanceId).toBe('');
+    expect(appState().appInstanceId).toBe('');
     expect(errors).toHaveBeenCalled();
   });
 });
@@ -69,7 +69,7 @@ describe('position watch', () => {
     const view = await start();
     const onPosition = watchPosition.mock.calls[0][0];
     act(() => onPosition({ lat: 44.8125, lon: 20.4612 }));
-    expect(probe.context.state.location).toEqual({ lat: 44.8125, lon: 20.4612 });
+    expect(appState().position).toEqual({ lat: 44.8125, lon: 20.4612 });
     view.unmount();
     expect(clear).toHaveBeenCalledTimes(1);
   });

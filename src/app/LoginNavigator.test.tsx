@@ -1,15 +1,11 @@
-import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appState, testState } from '../../test/appProbe';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { Text } from '../components/Text';
 import { secureStore } from '../platform/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from './ApplicationProvider';
+import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
+import { signOut } from './session';
 import { StoreKeys } from './storeKeys';
 
 // Screens other than the intro and the sign-in choice only name their route here.
@@ -22,20 +18,10 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
-const probe = {} as { context: ApplicationContextValue };
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return <Text testID="active-screen">{context.state.activeScreen}</Text>;
-}
-
 function renderApp() {
   return render(
     <NavigationContainer>
       <ApplicationProvider>
-        <Probe />
         <LoginNavigator />
       </ApplicationProvider>
     </NavigationContainer>,
@@ -54,7 +40,7 @@ const GUEST = '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('restore of the signed-in user', () => {
+describe('the navigators follow the session', () => {
   it.each([
     ['a stored member', MEMBER],
     ['a stored guest', GUEST],
@@ -63,12 +49,11 @@ describe('restore of the signed-in user', () => {
     renderApp();
     await advance(0);
     expect(screen.getByTestId('intro')).toBeTruthy();
-    expect(screen.getByTestId('active-screen')).toHaveTextContent('Intro');
     await advance(2000);
     expect(screen.queryByText('route:Home')).toBeNull();
     await advance(100);
     expect(screen.getByText('route:Home')).toBeTruthy();
-    expect(probe.context.state.activeUser).toEqual(JSON.parse(stored));
+    expect(appState().user).toEqual(JSON.parse(stored));
   });
 
   it.each([
@@ -84,12 +69,12 @@ describe('restore of the signed-in user', () => {
     expect(screen.getByTestId('intro')).toBeTruthy();
     await advance(100);
     expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
-    expect(screen.getByTestId('active-screen')).toHaveTextContent('Sign_in');
+    expect(screen.queryByTestId('intro')).toBeNull();
     expect(screen.queryByText('route:Home')).toBeNull();
     if (stored === '{"id":"12') expect(logged).toHaveBeenCalledWith('ancrypted storage parsing error');
   });
 
-  it('opens the main app at once for the guest, whose write the read then finds', async () => {
+  it('opens the main app for the guest once the guest record is stored', async () => {
     renderApp();
     await advance(2500);
     fireEvent.press(screen.getByLabelText('NASTAVI BEZ PRIJAVE'));
@@ -104,8 +89,7 @@ describe('restore of the signed-in user', () => {
     await advance(2100);
     expect(screen.getByText('route:Home')).toBeTruthy();
     await act(async () => {
-      secureStoreValues.delete(StoreKeys.activeUser);
-      probe.context.setActiveScreen('Sign_in');
+      await signOut();
     });
     await advance(0);
     expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
@@ -113,32 +97,77 @@ describe('restore of the signed-in user', () => {
     expect(screen.queryByText('route:Home')).toBeNull();
   });
 
-  it('starts no run when the active screen is set to the value it has', async () => {
+  it('never reads the stored user again once the session has its user', async () => {
     secureStoreValues.set(StoreKeys.activeUser, MEMBER);
     renderApp();
     await advance(2100);
     const reads = jest.spyOn(secureStore, 'getItem');
-    await act(async () => probe.context.setActiveScreen('Intro'));
-    await act(async () => probe.context.setActiveScreen('Home'));
-    await act(async () => probe.context.setActiveScreen('Home'));
+    await act(async () => {
+      testState.setPanelOpen(true);
+      testState.setPosition({ lat: 44.8, lon: 20.46 });
+      testState.setRefresh(true);
+    });
     await advance(0);
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getByText('route:Home')).toBeTruthy();
   });
 
-  it('does not cancel an earlier run: a run started on the intro still applies after a later one', async () => {
+  it('a sign-out during the intro wait wins over the restore, and the intro moves on to sign-in', async () => {
     secureStoreValues.set(StoreKeys.activeUser, MEMBER);
     renderApp();
     await advance(500);
-    // A sign-out before the intro's wait is over: the later run holds no user, then the
-    // earlier run's wait ends and holds the user it read.
     await act(async () => {
-      secureStoreValues.delete(StoreKeys.activeUser);
-      probe.context.setActiveScreen('Sign_in');
+      await signOut();
     });
-    await advance(0);
-    expect(screen.queryByText('route:Home')).toBeNull();
     await advance(1600);
+    expect(screen.queryByText('route:Home')).toBeNull();
+    expect(appState().user).toBeUndefined();
+    await advance(2500);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+  });
+});
+
+describe('intro timings with a slow store', () => {
+  // The encrypted store of a phone or browser takes its time; the intro's waits run
+  // alongside its read, not after it.
+  const STORE_DELAY_MS = 400;
+  beforeEach(() => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), STORE_DELAY_MS)),
+      );
+  });
+  // A read left waiting on a fake timer would hold up the next test's reads of the key.
+  afterEach(() => advance(10_000));
+
+  it('moves from the intro to sign-in 2500 ms after the intro is shown', async () => {
+    renderApp();
+    await advance(2400);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
+  });
+
+  it('opens the main app 2100 ms after the intro gains focus with a stored user', async () => {
+    secureStoreValues.set(StoreKeys.activeUser, GUEST);
+    renderApp();
+    await advance(2000);
+    expect(screen.queryByText('route:Home')).toBeNull();
+    await advance(100);
     expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+
+  it('still waits for a read slower than the intro time', async () => {
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null), 3000)));
+    renderApp();
+    await advance(2900);
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    await advance(100);
+    expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
   });
 });
 

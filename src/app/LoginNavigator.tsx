@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useApplicationContext } from './ApplicationProvider';
 import { MainNavigator } from './MainNavigator';
 import type { StackParams } from './navigationTypes';
 import { OpenTypedRoute } from './OpenTypedRoute';
-import { LOGIN_ROUTES, RouteNames, handleInitialScreen } from './routeNames';
+import { LOGIN_ROUTES, RouteNames } from './routeNames';
 import { screenFor } from './screenRegistry';
+import { hasUserId, useSession } from './session';
 import { stackOptions } from './stackOptions';
-import { useStoredUser } from './useStoredUser';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -14,37 +13,34 @@ const Stack = createNativeStackNavigator<StackParams>();
 const TYPED_LOGIN_ROUTES = LOGIN_ROUTES.filter((route) => route !== RouteNames.INTRO);
 
 /**
- * The sign-in flow, or the main app while the store holds a signed-in user. Swapping
- * one for the other discards the old stack, so the back key never leads across.
+ * The sign-in flow, or the main app while the session has a user. Swapping one for the
+ * other discards the old stack, so the back key never leads across.
  */
 export function LoginNavigator() {
-  const { state, setActiveUser } = useApplicationContext();
-  const heldUser = useStoredUser(state.activeScreen, setActiveUser);
+  const signedIn = useSession((session) => hasUserId(session.user));
+  // The intro opens the first sign-in flow of a run; after a sign-out the flow starts at "Sign_in".
+  const pastIntro = useSession((session) => session.restored);
 
-  if (heldUser) return <MainNavigator />;
+  if (signedIn) return <MainNavigator />;
 
-  const initialRoute = handleInitialScreen(state.activeScreen);
-  const routes = LOGIN_ROUTES.filter(
-    (route) => route !== RouteNames.INTRO || initialRoute === RouteNames.INTRO,
-  );
   return (
     <Stack.Navigator
-      initialRouteName={initialRoute}
+      initialRouteName={pastIntro ? RouteNames.SIGN_IN : RouteNames.INTRO}
       screenOptions={stackOptions}
-      layout={({ children, navigation }) => (
+      layout={({ children, navigation, state }) => (
         <>
           {/* An address of the sign-in flow opens once the intro has led to the sign-in screen. */}
           <OpenTypedRoute
             navigation={navigation}
             routes={TYPED_LOGIN_ROUTES}
             initialRoute={RouteNames.SIGN_IN}
-            ready={state.activeScreen === RouteNames.SIGN_IN}
+            ready={state.routes[state.index]?.name === RouteNames.SIGN_IN}
           />
           {children}
         </>
       )}
     >
-      {routes.map((route) => (
+      {LOGIN_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={screenFor(route)} />
       ))}
     </Stack.Navigator>

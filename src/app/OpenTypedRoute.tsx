@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { goTo } from '../components/goTo';
 import { showGuestGate } from '../components/guestGate';
-import { useApplicationContext } from './ApplicationProvider';
 import type { AppNavigation } from './navigationTypes';
 import type { RouteName } from './routeNames';
+import { useSession } from './session';
 import { MEMBER_ROUTES, takeTypedRoute } from './typedAddress';
 import { UserTypes } from './userTypes';
 
@@ -18,8 +18,7 @@ type Props = {
 
 /** Opens the screen the app's address named, on top of the navigator's first screen. */
 export function OpenTypedRoute({ navigation, routes, initialRoute, ready = true }: Props) {
-  const { state, setActiveScreen } = useApplicationContext();
-  const isMember = state.activeUser?.userType === UserTypes.RegUser;
+  const isMember = useSession((session) => session.user?.userType === UserTypes.RegUser);
 
   useEffect(() => {
     if (!ready) return;
@@ -27,11 +26,11 @@ export function OpenTypedRoute({ navigation, routes, initialRoute, ready = true 
     if (route === undefined || route === initialRoute) return;
     // The navigator takes actions once its first render is committed.
     const timer = setTimeout(() => {
-      if (MEMBER_ROUTES.includes(route) && !isMember) showGuestGate(setActiveScreen);
+      if (MEMBER_ROUTES.includes(route) && !isMember) showGuestGate();
       else goTo(navigation as AppNavigation, route);
     }, 0);
     return () => clearTimeout(timer);
-  }, [ready, routes, initialRoute, isMember, navigation, setActiveScreen]);
+  }, [ready, routes, initialRoute, isMember, navigation]);
 
   return null;
 }

@@ -1,6 +1,4 @@
-import { getApplicationState } from './applicationState';
-
-/** Every route of the two navigators; `activeScreen` is compared with these texts. */
+/** Every route of the two navigators, by the names the stacks know them by. */
 export const RouteNames = {
   INTRO: 'Intro',
   SIGN_IN: 'Sign_in',
@@ -48,7 +46,7 @@ export const RouteNames = {
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
-/** Routes of the sign-in flow, in their stack order ("Intro" only while it is the initial route). */
+/** Routes of the sign-in flow; the intro replaces itself with "Sign_in", so it is never returned to. */
 export const LOGIN_ROUTES = [
   RouteNames.INTRO,
   RouteNames.SIGN_IN,
@@ -97,8 +95,3 @@ export const MAIN_ROUTES = [
   RouteNames.ACCOUNT_HISTORY,
   RouteNames.ACCOUNT_MY_CARD,
 ] as const;
-
-/** The initial route of the sign-in flow. */
-export function handleInitialScreen(activeScreen: string = getApplicationState().activeScreen): RouteName {
-  return activeScreen === RouteNames.SIGN_IN ? RouteNames.SIGN_IN : RouteNames.INTRO;
-}

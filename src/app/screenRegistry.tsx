@@ -1,14 +1,12 @@
 // Which component draws each route. The intro is part of the first bundle; every other
 // screen comes from one lazily loaded module (./screens), fetched in the background once
-// the intro has painted. Routes whose screens are not built yet show their name. Screens
-// are added in ./screens.
+// the intro has painted. Screens are added in ./screens.
 //
 // The screens stay one module on purpose: the web bundler puts every module that two
 // lazily loaded pieces share into a common piece that loads before the first paint.
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingFrame } from '../components/LoadingFrame';
-import { PendingScreen } from '../components/PendingScreen';
 import { ScreenBoundary } from '../components/ScreenBoundary';
 import { useLoaded } from '../components/useLoaded';
 import { loadOnce } from '../lib/loadOnce';
@@ -32,10 +30,7 @@ function loadedScreen(route: RouteName): Screen {
   function LoadedScreen(props: object) {
     const { value, failed, retry } = useLoaded(screensModule);
     // The same component for as long as the screen is shown: its module runs once.
-    const Drawn = useMemo<Screen | undefined>(
-      () => (value ? (value.screenOf(route) ?? PendingScreen) : undefined),
-      [value],
-    );
+    const Drawn = useMemo<Screen | undefined>(() => (value ? value.screenOf(route) : undefined), [value]);
     // Made with createElement: the component comes from the piece, not from this render.
     if (Drawn) return <ScreenBoundary>{createElement(Drawn, props)}</ScreenBoundary>;
     return <LoadingFrame>{failed ? <LoadFailed onRetry={retry} /> : undefined}</LoadingFrame>;

@@ -17,8 +17,9 @@ import { RouteNames, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
 
-// Each entry runs its screen's module and gives its component.
-const screenModules: Partial<Record<RouteName, () => Screen>> = {
+// Each entry runs its screen's module and gives its component. Complete: a route without
+// its screen does not compile. The intro is in the first bundle.
+const screenModules: Record<Exclude<RouteName, typeof RouteNames.INTRO>, () => Screen> = {
   [RouteNames.ACCOUNT]: () => require('../screens/membership/AccountScreen').AccountScreen,
   [RouteNames.ACCOUNT_BALANCE]: () => require('../screens/membership/AccountBalance').AccountBalance,
   [RouteNames.ACCOUNT_HISTORY]: () => require('../screens/membership/AccountHistory').AccountHistory,
@@ -81,7 +82,7 @@ const ran = new Map<RouteName, Screen>();
 export function screenOf(route: RouteName): Screen | undefined {
   let screen = ran.get(route);
   if (!screen) {
-    screen = screenModules[route]?.();
+    screen = route === RouteNames.INTRO ? undefined : screenModules[route]();
     if (screen) ran.set(route, screen);
   }
   return screen;

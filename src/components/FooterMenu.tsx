@@ -1,16 +1,17 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useApplicationContext } from '../app/ApplicationProvider';
 import type { AppNavigation } from '../app/navigationTypes';
 import { RouteNames, type RouteName } from '../app/routeNames';
+import { getSession, isMemberOrGuest } from '../app/session';
 import { settings } from '../app/settings';
+import { useRoadHelpPanelStore } from '../app/state/roadHelpPanelStore';
 import { UserTypes } from '../app/userTypes';
 import { currentPage } from './a11yState';
 import { goTo } from './goTo';
 import { showGuestGate } from './guestGate';
 import { ImageContainer } from './ImageContainer';
-import { isMemberOrGuest } from './isSignedIn';
 import { Colors } from './palette';
 import { Pictures } from './pictures';
 import { Text } from './Text';
@@ -57,30 +58,26 @@ const TABS: Tab[] = [
 ];
 
 /** The three tabs at the foot of every main screen. */
-export function FooterMenu({ activeItem }: { activeItem?: string }) {
+export const FooterMenu = memo(function FooterMenu({ activeItem }: { activeItem?: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const { state, setActiveScreen, showBottomNavigation } = useApplicationContext();
   const insets = useSafeAreaInsets();
 
-  const open = (route: RouteName) => {
-    setActiveScreen(route);
-    goTo(navigation, route);
-  };
-
   const press = (route: RouteName) => {
-    const user = state.activeUser;
+    // Read when pressed: the footer does not draw again when the session or the panel changes.
+    const { user } = getSession();
+    const panel = useRoadHelpPanelStore.getState();
     if (!isMemberOrGuest(user)) return;
     if (route === RouteNames.HOME) {
-      showBottomNavigation(false);
-      open(route);
+      panel.setOpen(false);
+      goTo(navigation, route);
     } else if (route === RouteNames.ROAD_HELP) {
-      open(route);
-      showBottomNavigation(!state.showBottomNav);
+      goTo(navigation, route);
+      panel.setOpen(!panel.open);
     } else if (user?.userType === UserTypes.RegUser) {
-      showBottomNavigation(false);
-      open(route);
+      panel.setOpen(false);
+      goTo(navigation, route);
     } else {
-      showGuestGate(setActiveScreen);
+      showGuestGate();
     }
   };
 
@@ -114,7 +111,7 @@ export function FooterMenu({ activeItem }: { activeItem?: string }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

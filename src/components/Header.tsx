@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../app/ApplicationProvider';
 import type { AppNavigation } from '../app/navigationTypes';
 import { RouteNames } from '../app/routeNames';
+import { getSession, isMemberOrGuest } from '../app/session';
+import { setRoadHelpPanel } from '../app/state/roadHelpPanelStore';
 import { goTo } from './goTo';
 import { headerFontSize } from './headerFontSize';
 import { ImageContainer } from './ImageContainer';
-import { isMemberOrGuest } from './isSignedIn';
 import { Colors } from './palette';
 import { Pictures } from './pictures';
 import { Text } from './Text';
@@ -25,24 +25,21 @@ const TEXT_MARGIN = 12;
 
 export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { state, showBottomNavigation, setActiveScreen } = useApplicationContext();
   const { width, height } = useWindowSize();
   const logoSize = height / 10;
   const textRoom = width - 2 * SIDE_PADDING - BACK_SIZE - 2 * TEXT_MARGIN - logoSize;
 
   // The area goes back also where no arrow is drawn.
   const goBack = () => {
-    showBottomNavigation(false);
+    setRoadHelpPanel(false);
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const pressLogo = () => {
-    if (!isMemberOrGuest(state.activeUser)) return;
-    showBottomNavigation(false);
-    if (activeLogo) {
-      setActiveScreen(RouteNames.HOME);
-      goTo(navigation, RouteNames.HOME);
-    }
+    // Read when pressed: the header does not draw again when the session changes.
+    if (!isMemberOrGuest(getSession().user)) return;
+    setRoadHelpPanel(false);
+    if (activeLogo) goTo(navigation, RouteNames.HOME);
   };
 
   return (

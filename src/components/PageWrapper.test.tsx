@@ -1,23 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { appState, testState } from '../../test/appProbe';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../app/ApplicationProvider';
+import { ApplicationProvider } from '../app/ApplicationProvider';
 import type { ActiveUser } from '../app/records';
+import { switchVehicle } from '../app/session';
 import { StoreKeys } from '../app/storeKeys';
 import { showAlert } from '../platform/alert';
-import { ActivePackage } from '../screens/membership/ActivePackage';
 import { GUEST_GATE_MESSAGE, ROAD_HELP_TAB_NAME } from './FooterMenu';
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
+import { BAD_PLATE_FORMAT, NO_PACKAGE_DATA, NO_SUCH_MEMBER, SWITCH_FAILED } from './useVehicleSwitch';
 import { Text } from './Text';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../screens/membership/ActivePackage', () => ({ ActivePackage: jest.fn() }));
+jest.mock('../app/session', () => ({
+  ...jest.requireActual('../app/session'),
+  switchVehicle: jest.fn(),
+}));
 
 const MEMBER: ActiveUser = {
   id: '200002',
@@ -39,14 +39,9 @@ const TWO_VEHICLES = packages(card('NS123CD', '  Volkswagen ', 'Golf'), card('BG
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const probe = {} as { context: ApplicationContextValue };
 let frame: PageWrapperProps = {};
 
 function Framed({ route }: { route: { name: string } }) {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
   return (
     <PageWrapper {...frame}>
       <Text>{`content of ${route.name}`}</Text>
@@ -72,7 +67,7 @@ async function renderFrame(
     </NavigationContainer>,
   );
   await act(async () => {
-    if (user) probe.context.setActiveUser(user);
+    if (user) testState.setUser(user);
     if (route !== 'Home') navigation.navigate(route);
   });
 }
@@ -95,7 +90,7 @@ const onTop = (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.mocked(ActivePackage).mockResolvedValue();
+  jest.mocked(switchVehicle).mockResolvedValue({ outcome: 'noSuchMember' });
 });
 
 describe('vehicle switch', () => {
@@ -146,7 +141,7 @@ describe('vehicle switch', () => {
     await pressId('dropdown-arrow');
     await pressId('page-title');
     expect(onTop('vehicle-list')).toBeUndefined();
-    expect(ActivePackage).not.toHaveBeenCalled();
+    expect(switchVehicle).not.toHaveBeenCalled();
   });
 
   test('choosing a row closes the list and switches to that plate with the stored card number', async () => {
@@ -158,14 +153,25 @@ describe('vehicle switch', () => {
     await press('BG987EF, Škoda Octavia');
 
     expect(onTop('vehicle-list')).toBeUndefined();
-    expect(ActivePackage).toHaveBeenCalledTimes(1);
-    expect(ActivePackage).toHaveBeenCalledWith({
-      carPlate: 'BG987EF',
-      cardId: '200002',
-      setActiveUser: probe.context.setActiveUser,
-      setActivePackages: probe.context.setActivePackages,
-      handleSpinner,
-    });
+    expect(switchVehicle).toHaveBeenCalledTimes(1);
+    expect(switchVehicle).toHaveBeenCalledWith({ plate: 'BG987EF', cardId: '200002' });
+    // Under the frame's spinner, which goes off later (./withSpinner.test.ts).
+    expect(handleSpinner.mock.calls).toEqual([[true]]);
+  });
+
+  test.each([
+    ['no package in force', { outcome: 'noSuchMember' }, ['', NO_SUCH_MEMBER, [{ text: 'OK' }]]],
+    ['no card record', { outcome: 'noCardRecord' }, ['', NO_PACKAGE_DATA, [{ text: 'OK' }]]],
+    ['a plate of another form', { outcome: 'badPlate' }, ['Greška', BAD_PLATE_FORMAT]],
+    ['a failure', { outcome: 'failed', error: new Error('down') }, ['Greška', SWITCH_FAILED]],
+  ] as const)('a switch that stops at %s shows one alert', async (_case, result, alert) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(switchVehicle).mockResolvedValue(result);
+    secureStoreValues.set(StoreKeys.activePackages, TWO_VEHICLES);
+    await renderFrame({ title: 'NS123CD', dropdown: true }, { user: MEMBER });
+    await pressId('page-title');
+    await press('BG987EF, Škoda Octavia');
+    expect(jest.mocked(showAlert).mock.calls).toEqual([alert]);
   });
 
   test('the vehicle list is read again each time the screen gains focus', async () => {
@@ -187,28 +193,27 @@ describe('header', () => {
     'the back area goes back and closes the road-help panel (arrow drawn: %p)',
     async (hasBackIcon) => {
       await renderFrame({ hasBackIcon, headerText: 'Moj nalog' }, { user: MEMBER });
-      await act(async () => probe.context.showBottomNavigation(true));
+      await act(async () => testState.setPanelOpen(true));
       expect(onTop('header-back-arrow') !== undefined).toBe(hasBackIcon);
 
       await press('Nazad');
 
       expect(currentRoute()).toBe('Home');
-      expect(probe.context.state.showBottomNav).toBe(false);
+      expect(appState().panelOpen).toBe(false);
     },
   );
 
   test.each([
-    ['a guest, active logo', GUEST, true, 'Home', 'Home', false],
-    ['a member, active logo', MEMBER, true, 'Home', 'Home', false],
-    ['a member, logo not active', MEMBER, false, 'Account', '', false],
-    ['no user, active logo', undefined, true, 'Account', '', true],
-  ])('the logo with %s', async (_case, user, activeLogo, route, activeScreen, panelStays) => {
+    ['a guest, active logo', GUEST, true, 'Home', false],
+    ['a member, active logo', MEMBER, true, 'Home', false],
+    ['a member, logo not active', MEMBER, false, 'Account', false],
+    ['no user, active logo', undefined, true, 'Account', true],
+  ])('the logo with %s', async (_case, user, activeLogo, route, panelStays) => {
     await renderFrame({ activeLogo }, { user });
-    await act(async () => probe.context.showBottomNavigation(true));
+    await act(async () => testState.setPanelOpen(true));
     await press('Logo Orvu');
     expect(currentRoute()).toBe(route);
-    expect(probe.context.state.activeScreen).toBe(activeScreen);
-    expect(probe.context.state.showBottomNav).toBe(panelStays);
+    expect(appState().panelOpen).toBe(panelStays);
   });
 });
 
@@ -224,17 +229,16 @@ describe('footer', () => {
   });
 
   test.each([
-    ['a member opens the account', MEMBER, 'Moj nalog', 'Account', 'Account', false],
-    ['a member goes home', MEMBER, 'Početna', 'Home', 'Home', false],
-    ['a guest goes home', GUEST, 'Početna', 'Home', 'Home', false],
-    ['a guest opens road help', GUEST, ROAD_HELP_TAB_NAME, 'Road_help', 'Road_help', false],
-  ])('%s', async (_case, user, tab, route, activeScreen, panel) => {
+    ['a member opens the account', MEMBER, 'Moj nalog', 'Account', false],
+    ['a member goes home', MEMBER, 'Početna', 'Home', false],
+    ['a guest goes home', GUEST, 'Početna', 'Home', false],
+    ['a guest opens road help', GUEST, ROAD_HELP_TAB_NAME, 'Road_help', false],
+  ])('%s', async (_case, user, tab, route, panel) => {
     await renderFrame({ footerActiveItem: 'Account' }, { user, route: 'Traffic_info' });
-    await act(async () => probe.context.showBottomNavigation(true));
+    await act(async () => testState.setPanelOpen(true));
     await press(tab);
     expect(currentRoute()).toBe(route);
-    expect(probe.context.state.activeScreen).toBe(activeScreen);
-    expect(probe.context.state.showBottomNav).toBe(panel);
+    expect(appState().panelOpen).toBe(panel);
   });
 
   test('going to a route already on the stack returns to it', async () => {
@@ -249,10 +253,10 @@ describe('footer', () => {
     await renderFrame({}, { user: MEMBER, route: 'Home' });
     await press(ROAD_HELP_TAB_NAME);
     expect(currentRoute()).toBe('Road_help');
-    expect(probe.context.state.showBottomNav).toBe(true);
+    expect(appState().panelOpen).toBe(true);
     await press(ROAD_HELP_TAB_NAME);
     expect(currentRoute()).toBe('Road_help');
-    expect(probe.context.state.showBottomNav).toBe(false);
+    expect(appState().panelOpen).toBe(false);
     expect(stackDepth()).toBe(2);
   });
 
@@ -262,7 +266,6 @@ describe('footer', () => {
       await renderFrame({}, { route: 'Traffic_info' });
       await press(tab);
       expect(currentRoute()).toBe('Traffic_info');
-      expect(probe.context.state.activeScreen).toBe('');
       expect(showAlert).not.toHaveBeenCalled();
     },
   );
@@ -283,18 +286,18 @@ describe('footer', () => {
       return buttons!;
     };
 
-    test('"Ulogujte se" removes the stored guest and declares the sign-in screen', async () => {
+    test('"Ulogujte se" removes the stored guest and ends the session, which brings up sign-in', async () => {
       const [signIn] = await openGate();
       await act(async () => signIn.onPress?.());
       expect(secureStoreValues.has(StoreKeys.activeUser)).toBe(false);
-      expect(probe.context.state.activeScreen).toBe('Sign_in');
+      expect(appState().user).toBeUndefined();
     });
 
     test('"OK" only closes the alert', async () => {
       const [, ok] = await openGate();
       await act(async () => ok.onPress?.());
       expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(JSON.stringify(GUEST));
-      expect(probe.context.state.activeScreen).toBe('');
+      expect(appState().user).toEqual(GUEST);
       expect(currentRoute()).toBe('Traffic_info');
     });
   });

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useApplicationContext } from '../app/ApplicationProvider';
-import { log } from '../app/log';
-import { ActivePackage } from '../screens/membership/ActivePackage';
+import { switchVehicle } from '../app/session';
 import { ConnectivityNotice } from './ConnectivityNotice';
 import { DropdownArrow } from './DropdownArrow';
 import { FooterMenu } from './FooterMenu';
@@ -11,8 +9,9 @@ import { Header } from './Header';
 import { Overlay } from './Overlay';
 import { Colors } from './palette';
 import { Text } from './Text';
-import { useVehicleSwitch } from './useVehicleSwitch';
+import { announceSwitch, useVehicleSwitch } from './useVehicleSwitch';
 import { VehicleList } from './VehicleList';
+import { withSpinner } from './withSpinner';
 
 export type PageWrapperProps = {
   title?: string;
@@ -58,7 +57,6 @@ export function PageWrapper({
   paddingBottom = '5%',
   children,
 }: PageWrapperProps) {
-  const { setActiveUser, setActivePackages } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const { membershipDetails, cardId } = useVehicleSwitch();
   const [openDropdownArrow, setOpenDropdownArrow] = useState(false);
@@ -70,9 +68,7 @@ export function PageWrapper({
 
   const chooseVehicle = (plate: string) => {
     closeDropdown();
-    ActivePackage({ carPlate: plate, cardId, setActiveUser, setActivePackages, handleSpinner }).catch(
-      (error) => log.error('Vehicle switch failed', error),
-    );
+    void withSpinner(handleSpinner, async () => announceSwitch(await switchVehicle({ cardId, plate })));
   };
 
   const titleStyle = [

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { log } from '../app/log';
+import { describeError, log } from '../app/log';
 import type { MembershipCardRecord } from '../app/records';
+import type { SwitchResult } from '../app/session';
 import { records } from '../app/store';
+import { showAlert } from '../platform/alert';
 
 export type VehicleSwitchData = {
   membershipDetails: MembershipCardRecord[];
@@ -50,4 +52,29 @@ export function fieldOf(record: MembershipCardRecord, field: string): string {
   const value: unknown = record?.[field];
   const first: unknown = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : '';
+}
+
+export const NO_SUCH_MEMBER = 'Ne postoji korisnik sa unetim članskim brojem i registarskom oznakom';
+export const NO_PACKAGE_DATA = 'Nema dodatnih informacija o paketu.';
+export const BAD_PLATE_FORMAT = 'Neispravan format registarske oznake.';
+export const SWITCH_FAILED = 'Došlo je do greške prilikom obrade podataka.';
+
+/** The one alert a vehicle switch that did not happen shows; a done switch shows itself through the session. */
+export function announceSwitch(result: SwitchResult): void {
+  switch (result.outcome) {
+    case 'switched':
+      return;
+    case 'noSuchMember':
+      showAlert('', NO_SUCH_MEMBER, [{ text: 'OK' }]);
+      return;
+    case 'noCardRecord':
+      showAlert('', NO_PACKAGE_DATA, [{ text: 'OK' }]);
+      return;
+    case 'badPlate':
+      showAlert('Greška', BAD_PLATE_FORMAT);
+      return;
+    case 'failed':
+      log.info(describeError(result.error));
+      showAlert('Greška', SWITCH_FAILED);
+  }
 }

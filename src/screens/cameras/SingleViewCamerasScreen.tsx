@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
-import type { StackParams } from '../../app/navigationTypes';
+import type { AppRoute } from '../../app/navigationTypes';
 import type { RouteNames } from '../../app/routeNames';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { PageWrapper } from '../../components/PageWrapper';
@@ -36,8 +36,8 @@ function regionOf(camera: CameraRecord): Region | undefined {
 
 /** One camera's live stream, with steps to the previous and next camera of its tab and its place on a map. */
 export function SingleViewCamerasScreen() {
-  const route = useRoute<RouteProp<StackParams, typeof RouteNames.SINGLE_VIEW_CAMERA>>();
-  const { data, activeTab } = (route.params ?? {}) as { data: CameraRecord; activeTab: boolean };
+  const route = useRoute<AppRoute<typeof RouteNames.SINGLE_VIEW_CAMERA>>();
+  const { data, activeTab } = route.params;
   const { height } = useWindowSize();
   const [current, setCurrent] = useState<CameraRecord>(data);
   // On until the stream loads; at first also only until the list has settled.

@@ -3,11 +3,9 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { clearFaults, setFault } from '../../../test/services';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { appState, testState } from '../../../test/appProbe';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
+import { useDeviceStore } from '../../app/state/deviceStore';
 import { settings } from '../../app/settings';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/push';
@@ -34,31 +32,16 @@ const push = jest.mocked(pushMessaging);
 const shown = jest.mocked(localNotifications);
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-00000000c0de';
 const PUSH_TOKEN = 'push-token-of-this-phone';
-const probe = {} as { context: ApplicationContextValue };
 
-/** The instance id is known before the push component starts, as after a first start. */
-function Probe() {
-  const context = useApplicationContext();
-  useEffect(() => {
-    probe.context = context;
-  });
-  return null;
-}
 let lateInstanceId = false;
 function Tree() {
-  const context = useApplicationContext();
-  const { setApplicationInstanceId } = context;
+  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
   useEffect(() => {
-    if (!lateInstanceId) setApplicationInstanceId(DEVICE);
-  }, [setApplicationInstanceId]);
+    if (!lateInstanceId) testState.setAppInstanceId(DEVICE);
+  }, []);
   // Unless the id comes late, as on a first start, it is there before the push component.
-  const ready = lateInstanceId || context.state.appInstanceId === DEVICE;
-  return (
-    <>
-      <Probe />
-      {ready && <ChannelSubscriptionComponent />}
-    </>
-  );
+  const ready = lateInstanceId || appInstanceId === DEVICE;
+  return <>{ready && <ChannelSubscriptionComponent />}</>;
 }
 
 let logged: string[];
@@ -206,7 +189,7 @@ describe('start-up', () => {
     await arrange();
     await start();
 
-    expect(probe.context.state.fcmToken).toBe(expected.fcmToken);
+    expect(appState().fcmToken).toBe(expected.fcmToken);
     expect(await registeredDevices()).toEqual(
       expected.registered ? [expect.objectContaining({ appInstanceId: DEVICE, token: PUSH_TOKEN })] : [],
     );
@@ -234,7 +217,7 @@ describe('start-up', () => {
     await start();
     expect(push.onMessage).toHaveBeenCalledTimes(1);
     expect(await registeredDevices()).toEqual([]);
-    await act(async () => probe.context.setApplicationInstanceId(DEVICE));
+    await act(async () => testState.setAppInstanceId(DEVICE));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await registeredDevices()).toEqual([
       expect.objectContaining({ appInstanceId: DEVICE, token: PUSH_TOKEN }),
@@ -260,14 +243,14 @@ describe('messages', () => {
 
   test('three foreground messages: three notifications, refresh up, the count from 0 to 3', async () => {
     await start();
-    expect(probe.context.state.backgroundNotificationCount).toBe(0);
+    expect(appState().backgroundNotificationCount).toBe(0);
     // All three before the tree draws again: none of them may be lost.
     await act(async () => {
       for (const n of [1, 2, 3]) foreground!(message(n));
     });
 
-    expect(probe.context.state.backgroundNotificationCount).toBe(3);
-    expect(probe.context.state.refresh).toBe(true);
+    expect(appState().backgroundNotificationCount).toBe(3);
+    expect(appState().refresh).toBe(true);
     expect(shown.display).toHaveBeenCalledTimes(3);
     expect(shown.createChannel).toHaveBeenCalledWith({
       id: 'notification-channel',
@@ -299,8 +282,8 @@ describe('messages', () => {
       // A listener call without a message is ignored.
       opened!(undefined);
     });
-    expect(probe.context.state.backgroundNotificationCount).toBe(2);
-    expect(probe.context.state.refresh).toBe(true);
+    expect(appState().backgroundNotificationCount).toBe(2);
+    expect(appState().refresh).toBe(true);
     expect(shown.display).not.toHaveBeenCalled();
   });
 
@@ -308,7 +291,7 @@ describe('messages', () => {
     shown.display.mockRejectedValue(new Error('no permission'));
     await start();
     await act(async () => foreground!(message(1)));
-    expect(probe.context.state.backgroundNotificationCount).toBe(1);
+    expect(appState().backgroundNotificationCount).toBe(1);
     expect(logged).toContainEqual(expect.stringMatching(/Notification cannot be shown.*no permission/));
   });
 });

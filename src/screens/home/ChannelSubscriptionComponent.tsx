@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { getApplicationState } from '../../app/applicationState';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useEffect } from 'react';
+import { useDeviceStore } from '../../app/state/deviceStore';
 import { pushMessaging } from '../../platform/push';
 import type { Unsubscribe } from '../../platform/push/types';
 import { registerPushToken } from '../../services/reads';
@@ -10,7 +9,6 @@ import { untilDone } from './untilDone';
 
 type Start = {
   handlers: PushHandlers;
-  setFcmToken: (token: string) => void;
   keep: (unsubscribe: Unsubscribe) => void;
   isActive: () => boolean;
   /** Runs `then` with the installation's id as soon as the state holds one. */
@@ -21,20 +19,14 @@ type Start = {
  * Everything that needs the device token: the back-end registration, the foreground
  * listener and the topic. Each step is tried again with back-off until it succeeds.
  */
-async function startWithDeviceToken({
-  handlers,
-  setFcmToken,
-  keep,
-  isActive,
-  withInstanceId,
-}: Start): Promise<void> {
+async function startWithDeviceToken({ handlers, keep, isActive, withInstanceId }: Start): Promise<void> {
   const deviceToken = await untilDone(
     () => pushMessaging.getToken(),
     'Device push token cannot be had',
     isActive,
   );
   if (deviceToken === undefined) return;
-  setFcmToken(deviceToken);
+  useDeviceStore.getState().setFcmToken(deviceToken);
 
   // On a first start the id may still be on its way to the store; a registration
   // without it would be refused, and the device would stay unknown for this run.
@@ -51,32 +43,28 @@ async function startWithDeviceToken({
 
 /** Receives the push messages of the app for as long as it runs; draws nothing. */
 export function ChannelSubscriptionComponent() {
-  const { state, setFcmToken, setRefresh, setBackgroundNotificationCount } = useApplicationContext();
-  const { appInstanceId } = state;
-  const waitingForInstanceId = useRef<((appInstanceId: string) => void) | undefined>(undefined);
-
   useEffect(() => {
-    const waiting = waitingForInstanceId.current;
-    if (!appInstanceId || !waiting) return;
-    waitingForInstanceId.current = undefined;
-    waiting(appInstanceId);
-  }, [appInstanceId]);
-
-  useEffect(() => {
-    const handlers = createPushHandlers({ setRefresh, setBackgroundNotificationCount });
+    const handlers = createPushHandlers();
     const unsubscribers: Unsubscribe[] = [];
     let active = true;
 
     pushMessaging.setBackgroundHandler(handlers.handleBackgroundNotification);
     void startWithDeviceToken({
       handlers,
-      setFcmToken,
       keep: (unsubscribe) => unsubscribers.push(unsubscribe),
       isActive: () => active,
       withInstanceId: (then) => {
-        const known = getApplicationState().appInstanceId;
-        if (known) then(known);
-        else waitingForInstanceId.current = then;
+        const known = useDeviceStore.getState().appInstanceId;
+        if (known) {
+          then(known);
+          return;
+        }
+        const stop = useDeviceStore.subscribe(({ appInstanceId }) => {
+          if (!appInstanceId) return;
+          stop();
+          if (active) then(appInstanceId);
+        });
+        unsubscribers.push(stop);
       },
     });
     unsubscribers.push(
@@ -89,7 +77,7 @@ export function ChannelSubscriptionComponent() {
       active = false;
       for (const unsubscribe of unsubscribers) unsubscribe();
     };
-  }, [setFcmToken, setRefresh, setBackgroundNotificationCount]);
+  }, []);
 
   return null;
 }

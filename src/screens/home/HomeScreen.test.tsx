@@ -6,13 +6,11 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { appState, testState } from '../../../test/appProbe';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import type { ActiveUser } from '../../app/records';
 import { settings } from '../../app/settings';
+import { useDeviceStore } from '../../app/state/deviceStore';
 import { StoreKeys } from '../../app/storeKeys';
 import { Text } from '../../components/Text';
 import { showAlert } from '../../platform/alert';
@@ -45,7 +43,6 @@ const FIRST_BANNER_PICTURE = `${Config.advertisementAPI.bannerUrl}/5c0f3a9e-7d41
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const probe = {} as { context: ApplicationContextValue };
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-000000000001';
 
 function Other({ route }: { route: { name: string } }) {
@@ -54,16 +51,12 @@ function Other({ route }: { route: { name: string } }) {
 
 /** Gives the state a device id and a user before the main stack opens on the home screen. */
 function App({ user }: { user: ActiveUser }) {
-  const context = useApplicationContext();
-  const { setApplicationInstanceId, setActiveUser } = context;
+  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
   useEffect(() => {
-    probe.context = context;
-  });
-  useEffect(() => {
-    setApplicationInstanceId(DEVICE);
-    setActiveUser(user);
-  }, [setApplicationInstanceId, setActiveUser, user]);
-  if (context.state.appInstanceId !== DEVICE) return null;
+    testState.setAppInstanceId(DEVICE);
+    testState.setUser(user);
+  }, [user]);
+  if (appInstanceId !== DEVICE) return null;
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
@@ -105,8 +98,8 @@ const pictureUri = () => bannerPicture()?.findByType(Image).props.source.uri;
 
 async function pushArrives() {
   await act(async () => {
-    probe.context.setRefresh(true);
-    probe.context.setBackgroundNotificationCount(probe.context.state.backgroundNotificationCount + 1);
+    testState.setRefresh(true);
+    testState.setBackgroundNotificationCount(appState().backgroundNotificationCount + 1);
   });
   await settled();
 }
@@ -137,11 +130,10 @@ describe('home screen with the back end up', () => {
 
     expect(screen.getByText('Dobrodošli,')).toBeTruthy();
     expect(screen.getByText('Marko Petrović')).toBeTruthy();
-    expect(probe.context.state.notifications.map((n) => n.id)).toEqual(FIXTURE_IDS);
-    expect(probe.context.state.notificationsCount).toBe(6);
+    expect(appState().notifications.map((n) => n.id)).toEqual(FIXTURE_IDS);
+    expect(appState().notificationsCount).toBe(6);
     expect(bubble()).toHaveTextContent('4');
     expect(appBadge.setCount).toHaveBeenLastCalledWith(4);
-    expect(probe.context.state.activeScreen).toBe('Home');
     expect(pictureUri()).toBe(FIRST_BANNER_PICTURE);
     expect(screen.getAllByTestId('home-banner')).toHaveLength(1);
     for (const label of [
@@ -174,10 +166,10 @@ describe('home screen with the back end up', () => {
     await backend('notifications', { name: 'Nova obaveštenja', html: '<p>Tekst</p>' });
     await pushArrives();
 
-    expect(probe.context.state.notificationsCount).toBe(7);
+    expect(appState().notificationsCount).toBe(7);
     expect(bubble()).toHaveTextContent('7');
     expect(appBadge.setCount).toHaveBeenLastCalledWith(7);
-    expect(probe.context.state.refresh).toBe(false);
+    expect(appState().refresh).toBe(false);
   });
 
   test('pressing the banner opens its web address', async () => {
@@ -239,7 +231,7 @@ describe('home screen with the back end failing', () => {
       .map((query) => query.state);
     expect(states.map((state) => state.status)).toEqual(['error', 'error']);
     expect(states.every((state) => state.data !== undefined)).toBe(true);
-    expect(probe.context.state.notificationsCount).toBe(6);
+    expect(appState().notificationsCount).toBe(6);
     expect(bubble()).toHaveTextContent('5');
     expect(pictureUri()).toBe(FIRST_BANNER_PICTURE);
     expect(screen.getByRole('button', { name: 'OBAVEŠTENJA' })).toBeTruthy();
@@ -253,7 +245,7 @@ describe('home screen with the back end failing', () => {
     expect(screen.getByText('Nije moguće učitati podatke. Proverite internet vezu.')).toBeTruthy();
     expect(bubble()).toBeNull();
     expect(bannerPicture()).toBeNull();
-    expect(probe.context.state.notifications).toEqual([]);
+    expect(appState().notifications).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
@@ -269,7 +261,6 @@ describe('tiles', () => {
     await renderHome(GUEST);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
-    expect(probe.context.state.activeScreen).toBe(label === 'PLATITE PARKING' ? 'Parking' : route);
-    expect(probe.context.state.showBottomNav).toBe(panel);
+    expect(appState().panelOpen).toBe(panel);
   });
 });

@@ -1,24 +1,29 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import { RouteNames } from '../../app/routeNames';
-import { PageWrapper } from '../../components/PageWrapper';
+import { useSession } from '../../app/session';
+import { useDeviceStore } from '../../app/state/deviceStore';
+import { useNotificationStore } from '../../app/state/notificationStore';
 import { ErrorState } from '../../components/ErrorState';
+import { PageWrapper } from '../../components/PageWrapper';
 import { serviceState, useBanners, useNotifications } from '../../services/queries';
-import { GeolocationData } from '../traffic/useGeolocationData';
 import { HomeBanner } from './HomeBanner';
 import { HomeScreenMenu } from './HomeScreenMenu';
-import { loadNotificationData as recount } from './loadNotificationData';
+import { loadNotificationData } from './loadNotificationData';
+import { PositionRequest } from './PositionRequest';
 
 /** The first screen of the signed-in app: greeting, tiles, unseen count and banner. */
 export function HomeScreen() {
-  const { state, setActiveScreen, setRefresh, setNotificationCount, setNotifications } =
-    useApplicationContext();
-  const { notifications, notificationsCount, fcmToken, appInstanceId, backgroundNotificationCount, refresh } =
-    state;
+  const name = useSession((session) => session.user?.nameAndSurname);
+  const notifications = useNotificationStore((state) => state.notifications);
+  const notificationsCount = useNotificationStore((state) => state.notificationsCount);
+  const backgroundNotificationCount = useNotificationStore((state) => state.backgroundNotificationCount);
+  const refresh = useNotificationStore((state) => state.refresh);
+  const unseenNotificationsCount = useNotificationStore((state) => state.unseenCount);
+  const fcmToken = useDeviceStore((state) => state.fcmToken);
+  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
   const isFocused = useIsFocused();
-  const [unseenNotificationsCount, setUnseenNotificationsCount] = useState(0);
   const notificationQuery = useNotifications(fcmToken, appInstanceId, isFocused);
   const bannerQuery = useBanners(isFocused);
   const notificationList = notificationQuery.data;
@@ -27,28 +32,17 @@ export function HomeScreen() {
   const bannerState = serviceState(bannerQuery);
   const failure = notificationList ? undefined : notificationState.failure;
 
-  // The position is only asked for here; the traffic and road-help screens use it.
-  GeolocationData();
-
-  const loadNotificationData = useCallback(
-    () => recount({ setRefresh, setUnseenNotificationsCount }),
-    [setRefresh],
-  );
-
-  useEffect(() => {
-    setActiveScreen(RouteNames.HOME);
-  }, [setActiveScreen]);
-
   // Also the first recount, when the screen is first shown.
   useEffect(() => {
     void loadNotificationData();
-  }, [notifications, notificationsCount, loadNotificationData]);
+  }, [notifications, notificationsCount]);
 
   useEffect(() => {
     if (!notificationList) return;
-    setNotificationCount(notificationList.length);
-    setNotifications(notificationList);
-  }, [notificationList, setNotificationCount, setNotifications]);
+    const store = useNotificationStore.getState();
+    store.setNotificationCount(notificationList.length);
+    store.setNotifications(notificationList);
+  }, [notificationList]);
 
   // A push message or a new focus fetches both feeds again; the first focus fetches by itself.
   const { refetch: refetchNotifications } = notificationQuery;
@@ -64,24 +58,19 @@ export function HomeScreen() {
     if (pushed || refreshed || refocused) void refetchNotifications();
     if (refreshed || refocused) void refetchBanners();
     if (refreshed || refocused) void loadNotificationData();
-  }, [
-    isFocused,
-    backgroundNotificationCount,
-    refresh,
-    refetchNotifications,
-    refetchBanners,
-    loadNotificationData,
-  ]);
+  }, [isFocused, backgroundNotificationCount, refresh, refetchNotifications, refetchBanners]);
 
   return (
     <PageWrapper
       headerText="Dobrodošli,"
-      title={state.activeUser?.nameAndSurname}
+      title={name}
       yellowText
       bigText
       activeLogo
       footerActiveItem={RouteNames.HOME}
     >
+      {/* The position is only asked for here; the traffic and road-help screens use it. */}
+      <PositionRequest />
       <ScrollView contentContainerStyle={styles.content} testID="home-screen">
         <HomeScreenMenu
           unseenNotificationsCount={unseenNotificationsCount}

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames, type RouteName } from '../../app/routeNames';
+import { setRoadHelpPanel } from '../../app/state/roadHelpPanelStore';
 import { records } from '../../app/store';
 import { goTo } from '../../components/goTo';
 import { Pictures, type PictureName } from '../../components/pictures';
@@ -45,7 +45,6 @@ type Props = {
 /** The nine tiles of the home screen, three to a row. */
 export function HomeScreenMenu({ unseenNotificationsCount, loadNotificationData }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const { setActiveScreen, showBottomNavigation } = useApplicationContext();
   const [parkingCityStored, setParkingCityStored] = useState(false);
 
   useFocusEffect(
@@ -61,10 +60,9 @@ export function HomeScreenMenu({ unseenNotificationsCount, loadNotificationData 
   );
 
   const open = (item: HomeScreenMenuItem) => {
-    setActiveScreen(item.route);
     goTo(navigation, item.altRoute && !parkingCityStored ? item.altRoute : item.route);
     // The road-help screen opens with its SMS and call bar.
-    if (item.route === RouteNames.ROAD_HELP) showBottomNavigation(true);
+    if (item.route === RouteNames.ROAD_HELP) setRoadHelpPanel(true);
   };
 
   return (

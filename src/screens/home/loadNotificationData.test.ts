@@ -1,5 +1,6 @@
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { reducer, resetApplicationState, UPDATE, type NotificationRecord } from '../../app/applicationState';
+import { appState, testState } from '../../../test/appProbe';
+import type { NotificationRecord } from '../../app/state/notificationStore';
 import { StoreKeys } from '../../app/storeKeys';
 import { appBadge } from '../../platform/badge';
 import { countUnseenNotifications, loadNotificationData } from './loadNotificationData';
@@ -28,8 +29,8 @@ describe('unseen count', () => {
 
 describe('recount', () => {
   beforeEach(() => {
-    resetApplicationState();
-    reducer(resetApplicationState(), { type: UPDATE, payload: { notifications: list(101, 102, 103) } });
+    testState.setNotifications(list(101, 102, 103));
+    testState.setRefresh(true);
   });
 
   test.each<[string, string | undefined, number, boolean]>([
@@ -41,14 +42,12 @@ describe('recount', () => {
     if (stored !== undefined) secureStoreValues.set(StoreKeys.notificationsSeen, stored);
     const badge = jest.spyOn(appBadge, 'setCount').mockResolvedValue();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const setRefresh = jest.fn();
-    const setUnseenNotificationsCount = jest.fn();
 
-    await loadNotificationData({ setRefresh, setUnseenNotificationsCount });
+    await loadNotificationData();
 
     expect(badge).toHaveBeenCalledWith(expected);
-    expect(setRefresh).toHaveBeenCalledWith(false);
-    expect(setUnseenNotificationsCount).toHaveBeenCalledWith(expected);
+    expect(appState().refresh).toBe(false);
+    expect(appState().unseenCount).toBe(expected);
     expect(logged.mock.calls.some(([line]) => line === 'Orvu notifications parse error')).toBe(
       logsParseError,
     );
@@ -57,8 +56,7 @@ describe('recount', () => {
   test('a badge that cannot be set still updates the count', async () => {
     jest.spyOn(appBadge, 'setCount').mockRejectedValue(new Error('no badge here'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const setUnseenNotificationsCount = jest.fn();
-    await loadNotificationData({ setRefresh: jest.fn(), setUnseenNotificationsCount });
-    expect(setUnseenNotificationsCount).toHaveBeenCalledWith(3);
+    await loadNotificationData();
+    expect(appState().unseenCount).toBe(3);
   });
 });

@@ -1,6 +1,6 @@
-import { getApplicationState, type NotificationRecord } from '../../app/applicationState';
 import { log } from '../../app/log';
 import type { NotificationId } from '../../app/records';
+import { useNotificationStore, type NotificationRecord } from '../../app/state/notificationStore';
 import { records } from '../../app/store';
 import { appBadge } from '../../platform/badge';
 
@@ -42,23 +42,16 @@ export async function readSeenNotificationIds(): Promise<NotificationId[]> {
   return [];
 }
 
-export type RecountTargets = {
-  setRefresh: (refresh: boolean) => void;
-  setUnseenNotificationsCount: (count: number) => void;
-};
-
 /**
- * The home screen's recount: unseen notifications of the application state against the
+ * The home screen's recount: unseen notifications of the last fetched list against the
  * seen list, shown on the app icon and the notifications tile; lowers `refresh`.
  */
-export async function loadNotificationData({
-  setRefresh,
-  setUnseenNotificationsCount,
-}: RecountTargets): Promise<void> {
+export async function loadNotificationData(): Promise<void> {
   const seenIds = await readSeenNotificationIds();
   // The list as it is now, not as it was when the read started.
-  const count = countUnseenNotifications(getApplicationState().notifications, seenIds);
+  const store = useNotificationStore.getState();
+  const count = countUnseenNotifications(store.notifications, seenIds);
   appBadge.setCount(count).catch((error) => log.info('App icon badge cannot be set', error));
-  setRefresh(false);
-  setUnseenNotificationsCount(count);
+  store.setRefresh(false);
+  store.setUnseenCount(count);
 }

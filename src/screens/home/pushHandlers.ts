@@ -1,5 +1,5 @@
-import { getApplicationState } from '../../app/applicationState';
 import { log } from '../../app/log';
+import { useNotificationStore } from '../../app/state/notificationStore';
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotification, NotificationChannel } from '../../platform/localNotifications/types';
 import type { PushMessage } from '../../platform/push/types';
@@ -34,11 +34,6 @@ export async function onDisplayNotification(message: PushMessage): Promise<void>
   await localNotifications.display(notificationFor(message));
 }
 
-export type PushTargets = {
-  setRefresh: (refresh: boolean) => void;
-  setBackgroundNotificationCount: (count: number) => void;
-};
-
 export type PushHandlers = {
   /** A message while the app is in the foreground: tell the app, and show it. */
   handleNotification(message: PushMessage): void;
@@ -46,17 +41,12 @@ export type PushHandlers = {
   handleBackgroundNotification(message: PushMessage): Promise<void>;
 };
 
-export function createPushHandlers({
-  setRefresh,
-  setBackgroundNotificationCount,
-}: PushTargets): PushHandlers {
-  // The state record changes only when the tree draws again, and messages can come
-  // faster than that: each one must still raise the count by one.
-  let count = getApplicationState().backgroundNotificationCount;
+export function createPushHandlers(): PushHandlers {
+  // Counted on the store's own value, so messages faster than the screen draws each count.
   const arrived = () => {
-    setRefresh(true);
-    count = Math.max(count, getApplicationState().backgroundNotificationCount) + 1;
-    setBackgroundNotificationCount(count);
+    const store = useNotificationStore.getState();
+    store.setRefresh(true);
+    store.setBackgroundNotificationCount(useNotificationStore.getState().backgroundNotificationCount + 1);
   };
   return {
     handleNotification(message) {

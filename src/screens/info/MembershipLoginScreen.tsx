@@ -1,4 +1,4 @@
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { settings } from '../../app/settings';
 import { UserTypes } from '../../app/userTypes';
 import { AccountScreen } from '../membership/AccountScreen';
@@ -6,7 +6,7 @@ import { MembershipPage } from './MembershipPage';
 
 /** The invitation to become a member from the sign-in flow: the web shop's start page. */
 export function MembershipLoginScreen() {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   if (activeUser?.userType === UserTypes.RegUser) return <AccountScreen />;
   return <MembershipPage address={`${settings.webShopUrl}/`} activeLogo={false} showFooter={false} />;
 }

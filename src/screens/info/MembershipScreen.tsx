@@ -1,4 +1,4 @@
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { UserTypes } from '../../app/userTypes';
 import { AccountScreen } from '../membership/AccountScreen';
 import { useRenewalAddress } from '../membership/useRenewalAddress';
@@ -6,7 +6,7 @@ import { MembershipPage } from './MembershipPage';
 
 /** "ČLANSTVO": a member's own account; anyone else gets the web shop to buy a membership. */
 export function MembershipScreen() {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   if (activeUser?.userType === UserTypes.RegUser) return <AccountScreen />;
   return <MembershipShop />;
 }

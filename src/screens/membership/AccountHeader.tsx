@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { expiryText } from './dateTexts';
 
 /** The yellow band with the active vehicle's package and the date it is valid until. */
 export function AccountHeader() {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   const [expiry, setExpiry] = useState(() => expiryText(activeUser?.expiryDate));
 
   // Local time is read again on each focus, and for every new active user.

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
-import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
+import { signOut } from '../../app/session';
 import { settings } from '../../app/settings';
-import { records } from '../../app/store';
 import { goTo } from '../../components/goTo';
 import { ImageContainer } from '../../components/ImageContainer';
 import { Colors } from '../../components/palette';
@@ -29,14 +27,6 @@ const openOutside = (address: string) => {
 /** The seven items of the account: package screens, renewal, customer service, about, sign-out. */
 export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const { setActiveUser, setActiveScreen } = useApplicationContext();
-
-  const signOut = () => {
-    // Not waited for: the store runs the removal before the navigator's read of the key.
-    records.removeActiveUser().catch((error) => log.error('Active user cannot be removed', error));
-    setActiveUser({});
-    setActiveScreen(RouteNames.SIGN_IN);
-  };
 
   const items: Item[] = [
     {
@@ -75,7 +65,7 @@ export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
       arrow: false,
       press: () => goTo(navigation, RouteNames.ABOUT),
     },
-    { picture: Pictures.LOGOUT, text: 'Izloguj se', arrow: false, press: signOut },
+    { picture: Pictures.LOGOUT, text: 'Izloguj se', arrow: false, press: () => void signOut() },
   ];
 
   return (

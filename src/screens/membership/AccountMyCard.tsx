@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { ImageContainer } from '../../components/ImageContainer';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
@@ -14,7 +14,7 @@ const BADGE_TOP = 161 / 214;
 
 /** "Moja Kartica": the digital membership card, stood upright, with the card number. */
 export function AccountMyCard() {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   const { width } = useWindowSize();
   const boxWidth = width * 1.3;
   const boxHeight = width * 1.35;

@@ -9,7 +9,8 @@ import { openAddress } from '../../platform/linking';
 import * as backend from '../../services/backend';
 import { AccountHeader } from './AccountHeader';
 import { AccountScreen } from './AccountScreen';
-import { JELENA, probe, renderScreen, settle } from './accountTestApp';
+import { appState, testState } from '../../../test/appProbe';
+import { JELENA, renderScreen, settle } from './accountTestApp';
 import { renewalAddress } from './renewalAddress';
 import { vehicleTitle } from './vehicleTitle';
 
@@ -82,7 +83,7 @@ describe('package band', () => {
   test('follows a new active user', async () => {
     await renderScreen(AccountHeader, JELENA);
     await act(async () =>
-      probe.context.setActiveUser({
+      testState.setUser({
         ...JELENA,
         membershipType: 'Drugi paket',
         expiryDate: new Date(2025, 11, 31),
@@ -140,7 +141,7 @@ describe('renewal address', () => {
     await renderScreen(AccountScreen, JELENA);
     const europe = settings.membershipTiers[2];
     await act(async () =>
-      probe.context.setActiveUser({
+      testState.setUser({
         ...JELENA,
         vehicleId: 'BG987EF',
         membershipId: '502118',
@@ -173,7 +174,7 @@ describe('items', () => {
     expect(openAddress).toHaveBeenCalledWith(`tel:${settings.customerServicePhone}`);
   });
 
-  test('"Izloguj se" removes the active user only and asks for the sign-in screen', async () => {
+  test('"Izloguj se" removes the active user only and ends the session', async () => {
     secureStoreValues.set(StoreKeys.activeUser, '{"id":"200002"}');
     secureStoreValues.set(StoreKeys.activePackages, '{"membershipDetails":[],"cardId":"200002"}');
     secureStoreValues.set(
@@ -185,7 +186,7 @@ describe('items', () => {
     expect(secureStoreValues.has(StoreKeys.activeUser)).toBe(false);
     expect(secureStoreValues.has(StoreKeys.activePackages)).toBe(true);
     expect(secureStoreValues.has(StoreKeys.carPlate)).toBe(true);
-    expect(probe.context.state.activeUser).toEqual({});
-    expect(probe.context.state.activeScreen).toBe('Sign_in');
+    // Without a user the navigator shows the sign-in flow.
+    expect(appState().user).toBeUndefined();
   });
 });

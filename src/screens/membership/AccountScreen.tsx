@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { RouteNames } from '../../app/routeNames';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { PageWrapper } from '../../components/PageWrapper';
@@ -11,7 +11,7 @@ import { vehicleTitle } from './vehicleTitle';
 
 /** The signed-in member's account: vehicle switch, package band and the seven items. */
 export function AccountScreen() {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   const [animating, setAnimating] = useState(false);
   const membershipUrl = useRenewalAddress();
 

@@ -7,7 +7,7 @@ import { StoreKeys } from '../../app/storeKeys';
 import { Pictures } from '../../components/pictures';
 import type { LottiePlayerProps } from '../../platform/lottie/types';
 import { IntroScreen } from './IntroScreen';
-import { Named, probe, Probe } from '../../../test/appProbe';
+import { appState, Named } from '../../../test/appProbe';
 
 const played: LottiePlayerProps[] = [];
 jest.mock('../../platform/lottie', () => ({
@@ -23,7 +23,6 @@ function renderIntro() {
   render(
     <NavigationContainer ref={navigation}>
       <ApplicationProvider>
-        <Probe />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Intro" component={IntroScreen} />
           <Stack.Screen name="Sign_in" component={Named} />
@@ -51,24 +50,25 @@ describe('IntroScreen', () => {
     expect(played.at(-1)).toMatchObject({ source: Pictures.LOGO_VIDEO, startFrame: 0, endFrame: 170 });
   });
 
-  test('goes to sign-in after 2500 ms when nobody is stored, and declares "Intro" again on each return', async () => {
+  test('gives its place to sign-in after 2500 ms when nobody is stored', async () => {
     renderIntro();
-    await advance(0);
-    expect(probe.context.state.activeScreen).toBe('Intro');
     await advance(2499);
     expect(screen.queryByText('route:Sign_in')).toBeNull();
     await advance(1);
     expect(screen.getByText('route:Sign_in')).toBeTruthy();
-
-    await act(async () => probe.context.setActiveScreen('Sign_in'));
-    await act(async () => navigation.goBack());
-    expect(probe.context.state.activeScreen).toBe('Intro');
+    // Going back from sign-in never shows the intro again.
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Sign_in']);
+    expect(appState().user).toBeUndefined();
   });
 
-  test('stays when a user is stored: the login navigator opens the main app', async () => {
+  test('stays when a user is stored: the session takes the user 2100 ms after the read', async () => {
     secureStoreValues.set(StoreKeys.activeUser, '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}');
     renderIntro();
-    await advance(5000);
+    await advance(2000);
+    expect(appState().user).toBeUndefined();
+    await advance(100);
+    expect(appState().user).toEqual({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
+    await advance(2900);
     expect(screen.queryByText('route:Sign_in')).toBeNull();
   });
 });

@@ -1,11 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
-import { records } from '../../app/store';
-import { goTo } from '../../components/goTo';
+import { restoreSession } from '../../app/session';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { INTRO_FIRST_FRAME_SVG } from '../../assets/images/introFirstFrame';
@@ -15,49 +13,34 @@ import { Config } from '../../services/endpoints';
 /** The intro shows the first frames of the logo animation only. */
 const LAST_INTRO_FRAME = 170;
 
-function holdsUser(text: string | null): boolean {
-  if (text === null) return false;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const id = parsed !== null && typeof parsed === 'object' ? (parsed as { id?: unknown }).id : undefined;
-    return id !== undefined && id !== null && id !== '';
-  } catch {
-    return false;
-  }
-}
+/** The wait between the intro gaining focus and the main app replacing it, with a stored user. */
+export const INTRO_RESTORE_DELAY_MS = 2100;
 
 export function IntroScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { setActiveScreen } = useApplicationContext();
-
-  useFocusEffect(
-    useCallback(() => {
-      setActiveScreen(RouteNames.INTRO);
-    }, [setActiveScreen]),
-  );
 
   useEffect(() => {
-    // The intro time runs from the first paint; the store is read meanwhile, not before.
-    // With a stored user the login navigator opens the main app by itself.
-    let storedUser: boolean | undefined;
+    let left = false;
+    // The intro time runs from the first paint, alongside the store's read.
     let timeUp = false;
+    let noUser = false;
     const moveOn = () => {
-      if (timeUp && storedUser === false) goTo(navigation, RouteNames.SIGN_IN);
+      // The sign-in choice takes the intro's place, so going back never returns to it.
+      if (timeUp && noUser && !left) navigation.dispatch(StackActions.replace(RouteNames.SIGN_IN));
     };
-    setTimeout(() => {
+    const toSignIn = setTimeout(() => {
       timeUp = true;
       moveOn();
     }, Config.introTime);
-    records.readActiveUser().then(
-      (text) => {
-        storedUser = holdsUser(text);
-        moveOn();
-      },
-      () => {
-        storedUser = false;
-        moveOn();
-      },
-    );
+    // With a stored user the session opens the main app.
+    void restoreSession({ holdMs: INTRO_RESTORE_DELAY_MS }).then((result) => {
+      noUser = result.outcome !== 'restored';
+      moveOn();
+    });
+    return () => {
+      left = true;
+      clearTimeout(toSignIn);
+    };
   }, [navigation]);
 
   return (

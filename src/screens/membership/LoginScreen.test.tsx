@@ -8,8 +8,8 @@ import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { StoreKeys } from '../../app/storeKeys';
 import { Colors } from '../../components/palette';
 import { LoginScreen } from './LoginScreen';
-import { CARD_ID_LENGTH } from './onLoginPressed';
-import { Named, probe, Probe } from '../../../test/appProbe';
+import { CARD_ID_LENGTH } from './loginForm';
+import { appState, Named } from '../../../test/appProbe';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -18,7 +18,6 @@ async function openLogin() {
   render(
     <NavigationContainer ref={navigation}>
       <ApplicationProvider>
-        <Probe />
         <Stack.Navigator initialRouteName="Sign_in" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Sign_in" component={Named} />
           <Stack.Screen name="Login" component={LoginScreen} />
@@ -29,7 +28,6 @@ async function openLogin() {
   );
   // Reached from the sign-in screen, as in the app.
   await act(async () => {
-    probe.context.setActiveScreen('Sign_in');
     navigation.navigate('Login' as never);
   });
 }
@@ -153,12 +151,10 @@ describe('LoginScreen', () => {
     expect(bars()).toEqual([Colors.darkBlue, Colors.grey]);
   });
 
-  test('the back control declares "Sign_in" and returns there', async () => {
+  test('the back control returns to "Sign_in"', async () => {
     await openLogin();
-    await act(async () => probe.context.setActiveScreen('Login'));
     fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
     await act(async () => undefined);
-    expect(probe.context.state.activeScreen).toBe('Sign_in');
     expect(screen.getByText('route:Sign_in')).toBeTruthy();
     expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Sign_in']);
   });
@@ -170,14 +166,14 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'POTVRDI' }));
     expect(screen.getByTestId('blue-spinner')).toBeTruthy();
 
-    await until(() => probe.context.state.activeScreen === 'Home');
+    await until(() => appState().user !== undefined);
     expect(alert).not.toHaveBeenCalled();
-    expect(probe.context.state.activeUser).toMatchObject({
+    expect(appState().user).toMatchObject({
       id: '100001',
       vehicleId: 'BG1234AB',
       nameAndSurname: 'Marko Petrović',
     });
-    expect(probe.context.state.activePackages).toHaveLength(1);
+    expect(appState().packages).toHaveLength(1);
     expect(JSON.parse(secureStoreValues.get(StoreKeys.activeUser)!).id).toBe('100001');
 
     act(() => jest.advanceTimersByTime(2999));

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
 import type { CarPlate as CarPlateRecord } from '../../app/records';
 import { RouteNames } from '../../app/routeNames';
@@ -26,7 +25,7 @@ import { useWindowSize } from '../../components/useWindowSize';
 import { CarPlate, type PlateField, type PlateOptionId } from './CarPlate';
 import { GradientButton } from './GradientButton';
 import { keyboardAvoidingBehavior } from './keyboardAvoidance';
-import { onLoginPressed } from './onLoginPressed';
+import { useMemberSignIn } from './useMemberSignIn';
 
 const EMPTY_PLATE: CarPlateRecord = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
 
@@ -43,18 +42,16 @@ function allPartsFilled(plate: CarPlateRecord): boolean {
 
 export function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { setActiveUser, setActivePackages, setActiveScreen } = useApplicationContext();
   const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
 
   const [cardId, setCardId] = useState('');
   const [carPlate, setCarPlate] = useState<CarPlateRecord>(EMPTY_PLATE);
   const [selectedPlateOption, setSelectedPlateOption] = useState<PlateOptionId>('1');
-  const [validCardId, setValidCardId] = useState(true);
-  const [validVehicleId, setValidVehicleId] = useState(true);
+  const { validCardId, setValidCardId, validVehicleId, setValidVehicleId, animating, confirm } =
+    useMemberSignIn();
   const [infoHint, setInfoHint] = useState(false);
   const [blink, setBlink] = useState(false);
-  const [animating, setAnimating] = useState(false);
 
   // Coming back to the form asks for the card number again; the plate stays.
   useFocusEffect(
@@ -89,24 +86,7 @@ export function LoginScreen() {
     if (allPartsFilled(next)) setValidVehicleId(true);
   };
 
-  const goBack = () => {
-    setActiveScreen(RouteNames.SIGN_IN);
-    goTo(navigation, RouteNames.SIGN_IN);
-  };
-
-  const confirm = () => {
-    void onLoginPressed({
-      carPlate,
-      selectedPlateOption,
-      cardId,
-      handleValidCardId: setValidCardId,
-      handleValidVehicleId: setValidVehicleId,
-      setActiveUser,
-      setActivePackages,
-      setActiveScreen,
-      handleSpinner: setAnimating,
-    });
-  };
+  const goBack = () => goTo(navigation, RouteNames.SIGN_IN);
 
   const contentWidth = width * 0.88;
   const cardHeight = contentWidth * CARD_ASPECT;
@@ -219,7 +199,11 @@ export function LoginScreen() {
             />
 
             <View style={styles.confirm}>
-              <GradientButton label="POTVRDI" width={contentWidth} onPress={confirm} />
+              <GradientButton
+                label="POTVRDI"
+                width={contentWidth}
+                onPress={() => void confirm({ carPlate, selectedPlateOption, cardId })}
+              />
             </View>
 
             <View style={styles.join}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { DataAge } from '../../components/DataAge';
 import { ErrorState } from '../../components/ErrorState';
@@ -38,7 +38,7 @@ export function PackageScreen({
   testID,
   children,
 }: Props) {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   return (
     <View style={styles.screen}>
       <PageWrapper

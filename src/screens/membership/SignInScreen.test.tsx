@@ -9,7 +9,7 @@ import { notificationPermission } from '../../platform/notificationPermission';
 import type { NotificationPermissionAnswer } from '../../platform/notificationPermission/types';
 import { secureStore } from '../../platform/secureStore';
 import { GUEST_NOT_STORED, SignInScreen } from './SignInScreen';
-import { Named, probe, Probe } from '../../../test/appProbe';
+import { appState, Named } from '../../../test/appProbe';
 
 jest.mock('../../platform/notificationPermission', () => ({
   notificationPermission: { request: jest.fn() },
@@ -21,7 +21,6 @@ async function renderSignIn() {
   render(
     <NavigationContainer>
       <ApplicationProvider>
-        <Probe />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Sign_in" component={SignInScreen} />
           <Stack.Screen name="Login" component={Named} />
@@ -60,7 +59,6 @@ describe('SignInScreen', () => {
     request.mockResolvedValue(answer);
     await renderSignIn();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(probe.context.state.activeScreen).toBe('Sign_in');
     if (alerts) {
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenCalledWith(...PERMISSION_ALERT);
@@ -91,16 +89,15 @@ describe('SignInScreen', () => {
     expect(screen.getByText('route:About_login')).toBeTruthy();
   });
 
-  test('"NASTAVI BEZ PRIJAVE" stores the guest and declares "Home" without waiting for the write', async () => {
+  test('"NASTAVI BEZ PRIJAVE" stores the guest, then makes the guest the session\'s user', async () => {
     request.mockResolvedValue({ platform: 'web', status: 'granted' });
     await renderSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }));
-    // Declared in the same step as the press, before the write has completed.
-    expect(probe.context.state.activeScreen).toBe('Home');
     await act(async () => undefined);
     expect(secureStoreValues.get(StoreKeys.activeUser)).toBe(
       '{"id":"003","userType":"Guest","nameAndSurname":"Gost"}',
     );
+    expect(appState().user).toEqual({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
   });
 
   test('"NASTAVI BEZ PRIJAVE" with a store that cannot be written: an alert, and the screen stays', async () => {
@@ -111,6 +108,6 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }));
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
-    expect(probe.context.state.activeScreen).toBe('Sign_in');
+    expect(appState().user).toBeUndefined();
   });
 });

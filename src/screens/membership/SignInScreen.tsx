@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
-import { log } from '../../app/log';
-import { records } from '../../app/store';
+import { continueAsGuest } from '../../app/session';
 import { goTo } from '../../components/goTo';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
@@ -21,24 +18,13 @@ export const GUEST_NOT_STORED = 'Podaci nisu sačuvani na uređaju. Pokušajte p
 
 export function SignInScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { setActiveScreen } = useApplicationContext();
   const { width, height } = useWindowSize();
 
   useNotificationPermission();
 
-  useEffect(() => {
-    setActiveScreen(RouteNames.SIGN_IN);
-  }, [setActiveScreen]);
-
-  const continueAsGuest = () => {
-    // The store serves this write before the navigator's read of the same key.
-    records.writeGuest().catch((error: unknown) => {
-      log.error('Guest record cannot be stored', error);
-      // Back to this screen's name, so that the next press is a change the navigator sees.
-      setActiveScreen(RouteNames.SIGN_IN);
-      showAlert('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
-    });
-    setActiveScreen(RouteNames.HOME);
+  const enterAsGuest = async () => {
+    const result = await continueAsGuest();
+    if (result.outcome === 'failed') showAlert('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
   };
 
   return (
@@ -70,7 +56,7 @@ export function SignInScreen() {
           width={width * 0.8}
           onPress={() => goTo(navigation, RouteNames.LOGIN)}
         />
-        <GradientButton label="NASTAVI BEZ PRIJAVE" width={width * 0.8} onPress={continueAsGuest} />
+        <GradientButton label="NASTAVI BEZ PRIJAVE" width={width * 0.8} onPress={() => void enterAsGuest()} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={TERMS}

@@ -4,19 +4,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import {
-  useApplicationContext,
-  ApplicationProvider,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
+import { testState } from '../../../test/appProbe';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
 import type { ActiveUser } from '../../app/records';
+import { useSessionUser } from '../../app/session';
 import { settings } from '../../app/settings';
 import { Text } from '../../components/Text';
 
 const Stack = createNativeStackNavigator();
 
 export const navigation = createNavigationContainerRef<Record<string, undefined>>();
-export const probe = {} as { context: ApplicationContextValue };
 
 const tiers = settings.membershipTiers;
 
@@ -54,15 +51,11 @@ const OTHER_ROUTES = [
 ];
 
 function App({ user, name, screen }: { user: ActiveUser; name: string; screen: ComponentType }) {
-  const context = useApplicationContext();
-  const { setActiveUser } = context;
+  const shown = useSessionUser();
   useEffect(() => {
-    probe.context = context;
-  });
-  useEffect(() => {
-    setActiveUser(user);
-  }, [setActiveUser, user]);
-  if (context.state.activeUser === undefined) return null;
+    testState.setUser(user);
+  }, [user]);
+  if (shown === undefined) return null;
   return (
     <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={screen} />

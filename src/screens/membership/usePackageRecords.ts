@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { log } from '../../app/log';
 import { serviceState, useHistoryCard, useServiceCard, type ServiceState } from '../../services/queries';
 import type { ReplyRecord } from '../../services/soap/records';
@@ -20,7 +20,7 @@ type Options = {
  * `state.data` is undefined until a reply is there; a failure is in `state.failure`.
  */
 export function usePackageRecords({ source, keep, label }: Options): ServiceState<ReplyRecord[]> {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   const cardId = activeUser?.cardId ?? '';
   const services = useServiceCard(source === 'services' ? cardId : '');
   const history = useHistoryCard(source === 'history' ? cardId : '');

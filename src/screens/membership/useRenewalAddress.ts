@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useApplicationContext } from '../../app/ApplicationProvider';
-import { getApplicationState } from '../../app/applicationState';
+import { getSession, useSessionUser } from '../../app/session';
 import { settings } from '../../app/settings';
 import { getEncrypteId } from '../../services/backend';
 import { resultOf } from '../../services/withAdvToken';
@@ -14,7 +13,7 @@ import { renewalAddress, shopIndexAddress, tierFor } from './renewalAddress';
  * a reply without `result` or a package outside the tier table keep the address.
  */
 export function useRenewalAddress(): string {
-  const { activeUser } = useApplicationContext().state;
+  const activeUser = useSessionUser();
   const [address, setAddress] = useState(() => shopIndexAddress(settings.webShopUrl));
   const membershipId = activeUser?.membershipId;
 
@@ -26,7 +25,7 @@ export function useRenewalAddress(): string {
         const encryptedId = resultOf(reply.data)?.encryptedId;
         if (!current || typeof encryptedId !== 'string') return;
         // The package of the active user as it is when the reply arrives.
-        const tier = tierFor(settings.membershipTiers, getApplicationState().activeUser?.membershipType);
+        const tier = tierFor(settings.membershipTiers, getSession().user?.membershipType);
         if (tier) setAddress(renewalAddress(settings.webShopUrl, tier, encryptedId));
       },
       // The back end's failures are not shown: the address stays as it was.

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../app/log';
-import type { StackParams } from '../../app/navigationTypes';
+import type { AppRoute } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { ImageContainer } from '../../components/ImageContainer';
 import { PageWrapper } from '../../components/PageWrapper';
@@ -11,17 +11,10 @@ import { Pictures } from '../../components/pictures';
 import { Text } from '../../components/Text';
 import { useWindowSize } from '../../components/useWindowSize';
 import { ErrorState } from '../../components/ErrorState';
-import type { NotificationId } from '../../services/backend';
 import { serviceState, useMarkSeen, useNotificationBody } from '../../services/queries';
 import { formatDateTime } from '../traffic/formatDateTime';
 import { markNotificationSeen } from './markNotificationSeen';
 import { NotificationBody } from './NotificationBody';
-
-export type NotificationOverviewParams = {
-  notificationDate?: string;
-  notificationHeader?: string;
-  notificationId?: NotificationId;
-};
 
 const EMPTY_BODY = '<div></div>';
 const PAGE_PADDING = 16;
@@ -30,9 +23,8 @@ const PICTURE_GAP = 12;
 
 /** One notification with its body; opening it marks it read at the back end and on the device. */
 export function NotificationOverviewScreen() {
-  const route = useRoute<RouteProp<StackParams, typeof RouteNames.NOTIFICATION_OVERVIEW>>();
-  const { notificationDate, notificationHeader, notificationId } = (route.params ??
-    {}) as NotificationOverviewParams;
+  const route = useRoute<AppRoute<typeof RouteNames.NOTIFICATION_OVERVIEW>>();
+  const { notificationDate, notificationHeader, notificationId } = route.params ?? {};
   const { width, height } = useWindowSize();
   const bodyState = serviceState(useNotificationBody(notificationId ?? ''));
   const body = bodyState.data ?? EMPTY_BODY;

@@ -6,12 +6,10 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import {
-  ApplicationProvider,
-  useApplicationContext,
-  type ApplicationContextValue,
-} from '../../app/ApplicationProvider';
-import type { NotificationRecord } from '../../app/applicationState';
+import { testState } from '../../../test/appProbe';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
+import { useDeviceStore } from '../../app/state/deviceStore';
+import type { NotificationRecord } from '../../app/state/notificationStore';
 import { settings } from '../../app/settings';
 import { StoreKeys } from '../../app/storeKeys';
 import { Colors } from '../../components/palette';
@@ -32,19 +30,14 @@ jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-0000000ab0c5';
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const probe = {} as { context: ApplicationContextValue };
 
 function App({ initial, params }: { initial: string; params?: object }) {
-  const context = useApplicationContext();
-  const { setApplicationInstanceId, setActiveUser } = context;
+  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
   useEffect(() => {
-    probe.context = context;
-  });
-  useEffect(() => {
-    setApplicationInstanceId(DEVICE);
-    setActiveUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
-  }, [setApplicationInstanceId, setActiveUser]);
-  if (context.state.appInstanceId !== DEVICE) return null;
+    testState.setAppInstanceId(DEVICE);
+    testState.setUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
+  }, []);
+  if (appInstanceId !== DEVICE) return null;
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
@@ -188,7 +181,7 @@ describe('detail', () => {
     await show('Notifications');
     // The home screen's list in the state: two of six read after this opening.
     await act(async () => {
-      probe.context.setNotifications((await inbox()).list);
+      testState.setNotifications((await inbox()).list);
     });
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: /Radovi na autoputu A1 kod Niša/ })),

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { getApplicationState } from '../../app/applicationState';
-import type { AppNavigation } from '../../app/navigationTypes';
+import type { AppNavigation, NotificationOverviewParams } from '../../app/navigationTypes';
+import { useDeviceStore } from '../../app/state/deviceStore';
 import { RouteNames } from '../../app/routeNames';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { DataAge } from '../../components/DataAge';
@@ -13,7 +13,6 @@ import { Colors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import type { Notification } from '../../services/backend';
 import { serviceState, useNotifications } from '../../services/queries';
-import type { NotificationOverviewParams } from './NotificationOverviewScreen';
 import { NotificationRow } from './NotificationRow';
 
 const keyOf = (notification: Notification) => String(notification.id);
@@ -22,7 +21,7 @@ const keyOf = (notification: Notification) => String(notification.id);
 export function NotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
   // As the state holds them when the inbox opens: only a focus fetches the list.
-  const { fcmToken, appInstanceId } = getApplicationState();
+  const { fcmToken, appInstanceId } = useDeviceStore.getState();
   const query = useNotifications(fcmToken, appInstanceId);
   const list = serviceState(query);
 

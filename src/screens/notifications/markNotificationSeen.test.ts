@@ -1,5 +1,6 @@
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { reducer, resetApplicationState, UPDATE, type NotificationRecord } from '../../app/applicationState';
+import { testState } from '../../../test/appProbe';
+import type { NotificationRecord } from '../../app/state/notificationStore';
 import { StoreKeys } from '../../app/storeKeys';
 import { appBadge } from '../../platform/badge';
 import { markNotificationSeen } from './markNotificationSeen';
@@ -11,7 +12,7 @@ const list = (...ids: (number | string)[]): NotificationRecord[] => ids.map((id)
 let logged: string[];
 
 beforeEach(() => {
-  reducer(resetApplicationState(), { type: UPDATE, payload: { notifications: list(101, 102, 103) } });
+  testState.setNotifications(list(101, 102, 103));
   jest.mocked(appBadge.setCount).mockResolvedValue();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => {

@@ -1,6 +1,6 @@
-import { getApplicationState } from '../../app/applicationState';
 import { log } from '../../app/log';
 import type { NotificationId } from '../../app/records';
+import { useNotificationStore } from '../../app/state/notificationStore';
 import { records } from '../../app/store';
 import { StoreKeys } from '../../app/storeKeys';
 import { appBadge } from '../../platform/badge';
@@ -23,6 +23,6 @@ export async function markNotificationSeen(id: NotificationId): Promise<void> {
     log.info('Seen notifications cannot be stored', error);
     return;
   }
-  const count = countUnseenNotifications(getApplicationState().notifications, seen);
+  const count = countUnseenNotifications(useNotificationStore.getState().notifications, seen);
   await appBadge.setCount(count).catch((error) => log.info('App icon badge cannot be set', error));
 }

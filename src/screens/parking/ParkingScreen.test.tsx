@@ -13,7 +13,7 @@ import { openAddress } from '../../platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
 import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
 import { PLATE_MISSING_MESSAGE } from './handleMessage';
-import { probe, Probe } from '../../../test/appProbe';
+import { testState, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
 
@@ -39,7 +39,7 @@ async function open(route: string, { city, plate }: Stored, user: ActiveUser = M
       </ApplicationProvider>
     </NavigationContainer>,
   );
-  await act(async () => probe.context.setActiveUser(user));
+  await act(async () => testState.setUser(user));
   await act(async () => navigation.navigate(route));
   await settled();
 }

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useSessionUser } from '../../app/session';
 import { log } from '../../app/log';
 import type { AppNavigation } from '../../app/navigationTypes';
 import type { CarPlate as CarPlateRecord } from '../../app/records';
@@ -33,7 +33,7 @@ export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.'
 /** The zones of the chosen city, with the plate that their SMS carries. */
 export function ParkingScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { state } = useApplicationContext();
+  const userType = useSessionUser()?.userType;
   const [city, setCity] = useState('');
   const [carPlate, setCarPlate] = useState<CarPlateRecord>(EMPTY_PLATE);
   // The layout follows the plate as read, not as edited: clearing the trailing letters
@@ -87,7 +87,7 @@ export function ParkingScreen() {
     }, []),
   );
 
-  const standardLayout = storedWords !== '' || state.activeUser?.userType === UserTypes.Guest;
+  const standardLayout = storedWords !== '' || userType === UserTypes.Guest;
 
   const handleCarPlate = (text: string, field: PlateField) =>
     setCarPlate((plate) => ({ ...plate, [field]: text }));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
 import type { GeoPosition } from '../../app/records';
+import { useSessionUser } from '../../app/session';
 import { settings } from '../../app/settings';
 import { UserTypes } from '../../app/userTypes';
 import { ImageContainer } from '../../components/ImageContainer';
@@ -45,8 +45,7 @@ export function BottomNavigation({
   positionUnknown,
   onCoveringChange,
 }: Props) {
-  const { state, setActiveScreen } = useApplicationContext();
-  const user = state.activeUser;
+  const user = useSessionUser();
   const member = user?.userType === UserTypes.RegUser;
   const { height } = useWindowSize();
 
@@ -117,7 +116,7 @@ export function BottomNavigation({
     }
   };
 
-  const call = () => handlePhoneCall({ user, callNumber: settings.roadHelpCallNumber, setActiveScreen });
+  const call = () => handlePhoneCall({ user, callNumber: settings.roadHelpCallNumber });
 
   const sms = activeTabIndex === SMS_TAB;
 

@@ -22,7 +22,7 @@ import { CALL_GATE_MESSAGE } from './handlePhoneCall';
 import { COPIED, NO_VOICE, SHARE_FAILED, UNAVAILABLE, UNAVAILABLE_REASONS } from './locationStrings';
 import { loadGazetteer } from './useGazetteer';
 import { RoadHelpScreen } from './RoadHelpScreen';
-import { probe, Probe } from '../../../test/appProbe';
+import { appState, testState, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -78,8 +78,8 @@ async function openRoadHelp(user: ActiveUser, { panel = true } = {}) {
     </NavigationContainer>,
   );
   await act(async () => {
-    probe.context.setActiveUser(user);
-    probe.context.showBottomNavigation(panel);
+    testState.setUser(user);
+    testState.setPanelOpen(panel);
     navigation.navigate(RouteNames.ROAD_HELP);
   });
 }
@@ -150,7 +150,7 @@ describe('road help', () => {
       ),
     );
     // The choice is the panel's own: the member's record keeps its vehicle.
-    expect(probe.context.state.activeUser).toEqual(MEMBER);
+    expect(appState().user).toEqual(MEMBER);
   });
 
   test('a guest is marked red until both are chosen, then sends four lines', async () => {
@@ -182,9 +182,9 @@ describe('road help', () => {
     await openRoadHelp(GUEST);
     await openPanel('SMS');
     await choose('Marka vozila', 'Fiat', { search: true });
-    await act(async () => probe.context.showBottomNavigation(false));
+    await act(async () => testState.setPanelOpen(false));
     expect(screen.queryByTestId('road-help-panel')).toBeNull();
-    await act(async () => probe.context.showBottomNavigation(true));
+    await act(async () => testState.setPanelOpen(true));
     expect(screen.getByRole('button', { name: 'SMS' }).props.accessibilityState).toEqual({ selected: false });
     await openPanel('SMS');
     expect(screen.getByText('Izaberite marku vozila')).toBeTruthy();
@@ -208,7 +208,8 @@ describe('road help', () => {
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
     await act(async () => buttons?.[0].onPress?.());
     expect(secureStoreValues.has(StoreKeys.activeUser)).toBe(false);
-    expect(probe.context.state.activeScreen).toBe(RouteNames.SIGN_IN);
+    // Without a user the navigator shows the sign-in flow.
+    expect(appState().user).toBeUndefined();
   });
 
   test('a member calling goes to the dialer with the road-help number', async () => {

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
 import { RouteNames } from '../../app/routeNames';
+import { useRoadHelpPanelOpen } from '../../app/state/roadHelpPanelStore';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
 import { Pictures } from '../../components/pictures';
 import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
 import { GeolocationData } from '../traffic/useGeolocationData';
 import { Text } from '../../components/Text';
+import { useUserPosition } from '../traffic/useUserPosition';
 import { BottomNavigation } from './BottomNavigation';
 import { LocationUnavailable } from './LocationUnavailable';
 import { LOCATING, type UnavailableReason } from './locationStrings';
@@ -23,7 +24,8 @@ export const CAR_MARKER_LABEL = 'Vaše vozilo';
 
 /** The driver's position on a map, with the SMS and the call to the road-help centre over it. */
 export function RoadHelpScreen() {
-  const { state } = useApplicationContext();
+  const barOpen = useRoadHelpPanelOpen();
+  const userPosition = useUserPosition();
   const geolocation = GeolocationData();
   const locationData = geolocation?.locationData;
   const permissionStatus = geolocation?.permissionStatus;
@@ -110,9 +112,7 @@ export function RoadHelpScreen() {
             markers={markers}
             loadingIndicator
             // The driver's dot follows the app's position watch; "my location" centres on it.
-            userPosition={
-              state.location ? { latitude: state.location.lat, longitude: state.location.lon } : undefined
-            }
+            userPosition={userPosition}
             testID="road-help-map"
             ref={map}
           />
@@ -134,7 +134,7 @@ export function RoadHelpScreen() {
             </Text>
           ))}
         {/* Road help is offered with the position and without it: the SMS then says "nepoznata". */}
-        {state.showBottomNav && (
+        {barOpen && (
           <BottomNavigation
             locationData={locationData}
             facts={facts}

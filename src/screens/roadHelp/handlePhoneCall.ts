@@ -1,7 +1,6 @@
 import { log } from '../../app/log';
 import type { ActiveUser } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { records } from '../../app/store';
+import { signOut } from '../../app/session';
 import { UserTypes } from '../../app/userTypes';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/linking';
@@ -11,19 +10,13 @@ export const CALL_GATE_MESSAGE = 'Morate biti ulogovani kao registrovani korisni
 type CallRequest = {
   user: ActiveUser | undefined;
   callNumber: string;
-  setActiveScreen: (route: string) => void;
 };
 
 /** "Pozovi": a member goes to the dialer; anyone else is offered the sign-in instead. */
-export function handlePhoneCall({ user, callNumber, setActiveScreen }: CallRequest): void {
+export function handlePhoneCall({ user, callNumber }: CallRequest): void {
   if (user?.userType === UserTypes.RegUser) {
     openAddress(`tel:${callNumber}`).catch((error) => log.info('The dialer cannot be opened', error));
     return;
   }
-  const signInInstead = () => {
-    // The store serves the removal before the navigator's read of the same key.
-    records.removeActiveUser().catch((error) => log.error('Active user cannot be removed', error));
-    setActiveScreen(RouteNames.SIGN_IN);
-  };
-  showAlert('', CALL_GATE_MESSAGE, [{ text: 'Ulogujte se', onPress: signInInstead }, { text: 'OK' }]);
+  showAlert('', CALL_GATE_MESSAGE, [{ text: 'Ulogujte se', onPress: () => void signOut() }, { text: 'OK' }]);
 }

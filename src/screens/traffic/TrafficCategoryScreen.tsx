@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import type { AppNavigation } from '../../app/navigationTypes';
+import type { AppNavigation, AppRoute, TrafficInfoOverviewParams } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { goTo } from '../../components/goTo';
-import type { CategoryScreenConfig } from './trafficGroups';
-import type { TrafficInfoOverviewParams } from './TrafficInfoOverviewScreen';
+import type { CategoryScreenConfig, TrafficGroupRoute } from './trafficGroups';
 import { asTrafficPoints } from './trafficMarkers';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
@@ -12,11 +11,9 @@ import { TrafficInfoScreens } from './TrafficInfoScreens';
 /** A traffic category: the hub's list of the group, in the list-and-map frame. */
 export function TrafficCategoryScreen({ config }: { config: CategoryScreenConfig }) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<TrafficGroupRoute>>();
   // The list the hub passed when it opened this screen; a later fetch on the hub leaves it.
-  const [allData] = useState<TrafficPoint[]>(() =>
-    asTrafficPoints((route.params as Record<string, unknown[] | undefined> | undefined)?.[config.parameter]),
-  );
+  const [allData] = useState<TrafficPoint[]>(() => asTrafficPoints(route.params?.[config.parameter]));
   const [listActiveTab, setListActiveTab] = useState(true);
 
   const handleNavigation = ({ item }: { item: TrafficPoint }) => {

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { StackParams } from '../../app/navigationTypes';
+import type { AppRoute } from '../../app/navigationTypes';
 import { RouteNames } from '../../app/routeNames';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
@@ -15,24 +15,13 @@ import { readDecimal } from './trafficPoints';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from './useUserPosition';
 
-export type TrafficInfoOverviewParams = {
-  roadWorkHeader?: string;
-  roadWorkDetails?: string;
-  title?: string;
-  image?: number;
-  imageSmall?: number;
-  imageBig?: number;
-  latitude?: string;
-  longitude?: string;
-};
-
 /** The first view of the single-point map: one degree around the point. */
 const POINT_VIEW_SPAN = 1;
 
 /** One traffic point: its card, and the point alone on a map. */
 export function TrafficInfoOverviewScreen() {
-  const route = useRoute<RouteProp<StackParams, typeof RouteNames.TRAFFIC_INFO_OVERVIEW>>();
-  const params = (route.params ?? {}) as TrafficInfoOverviewParams;
+  const route = useRoute<AppRoute<typeof RouteNames.TRAFFIC_INFO_OVERVIEW>>();
+  const params = route.params ?? {};
   const header = params.roadWorkHeader ?? '';
   const details = params.roadWorkDetails ?? '';
   const imageSmall = params.imageSmall;

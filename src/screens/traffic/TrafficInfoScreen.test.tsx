@@ -14,7 +14,7 @@ import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 import * as trafficMarkers from './trafficMarkers';
 import { TrafficStoppages } from './TrafficStoppages';
-import { probe, Probe } from '../../../test/appProbe';
+import { appState, testState, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 
@@ -50,7 +50,7 @@ async function openHub(position?: GeoPosition) {
     </NavigationContainer>,
   );
   await act(async () => {
-    if (position) probe.context.setLocation(position);
+    if (position) testState.setPosition(position);
   });
   await act(async () => navigation.navigate(RouteNames.TRAFFIC_INFO));
   await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
@@ -125,7 +125,7 @@ describe('traffic hub and category lists', () => {
     expect(rows.every((row) => row.picture === sign)).toBe(true);
     const distances = rows.map((row) => km(row.texts[row.texts.length - 1]));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(probe.context.state.trafficInfo).toHaveLength(ids.length);
+    expect(appState().trafficInfo).toHaveLength(ids.length);
   });
 
   it('shows each row with its cut header, cut details and distance', async () => {
@@ -213,7 +213,7 @@ describe('hub map', () => {
     expect(within(screen.getByTestId('traffic-info-box')).getByText('Horgoš')).toBeTruthy();
     expect(sourceOf(picturesIn('traffic-info-box')[0])).toBe(Pictures.BORDER_SIGN_SMALL);
 
-    await act(async () => probe.context.setLocation({ lat: 45, lon: 20 }));
+    await act(async () => testState.setPosition({ lat: 45, lon: 20 }));
     expect(screen.queryByTestId('traffic-info-box')).toBeNull();
     expect(markerPicture('40001')).toBe(Pictures.BORDER_SIGN_SMALL);
 

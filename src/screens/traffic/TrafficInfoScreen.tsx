@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
 import type { AppNavigation } from '../../app/navigationTypes';
+import { usePositionStore } from '../../app/state/positionStore';
+import { useTrafficSelectionStore } from '../../app/state/trafficSelectionStore';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { goTo } from '../../components/goTo';
 import { PageWrapper } from '../../components/PageWrapper';
@@ -26,7 +27,6 @@ import { useUserPosition } from './useUserPosition';
 /** The traffic hub: the four groups as tiles, and all points on one map. */
 export function TrafficInfoScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { state, setTrafficInfo } = useApplicationContext();
   const [listActiveTab, setListActiveTab] = useState(true);
   const [selectedMarker, setSelectedMarker] = useState<string>();
   const [showInfo, setShowInfo] = useState(false);
@@ -34,7 +34,7 @@ export function TrafficInfoScreen() {
   const mapRef = useRef<MapHandle>(null);
   const userPosition = useUserPosition();
   // Distances are measured from where the user was when the hub opened.
-  const [position] = useState(() => state.location);
+  const [position] = useState(() => usePositionStore.getState().position);
 
   const roadConditions = serviceState(useRoadConditions());
   const replyPoints = roadConditions.data;
@@ -57,7 +57,7 @@ export function TrafficInfoScreen() {
   const openTile = (tile: HubTile) => {
     const list = pointsOfTile(points, tile);
     // The category's map reads the state when it opens, so the state is set first.
-    setTrafficInfo(list);
+    useTrafficSelectionStore.getState().setTrafficInfo(list);
     goTo(navigation, tile.route, { [tile.parameter]: list });
   };
 

@@ -4,7 +4,7 @@ import { ApplicationProvider } from '../../app/ApplicationProvider';
 import { Pictures } from '../../components/pictures';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
-import { probe, Probe } from '../../../test/appProbe';
+import { testState, Probe } from '../../../test/appProbe';
 
 jest.mock('../../platform/map');
 const { fakeMap } =
@@ -47,7 +47,7 @@ async function renderFrame(allData: TrafficPoint[], stateList: TrafficPoint[], l
     </NavigationContainer>
   );
   const view = render(tree(false));
-  await act(async () => probe.context.setTrafficInfo(stateList));
+  await act(async () => testState.setTrafficInfo(stateList));
   view.rerender(tree(true));
   return handleNavigation;
 }
@@ -71,7 +71,11 @@ describe('TrafficInfoScreens', () => {
     expect(fakeMap.lastProps?.markers.map((marker) => marker.key)).toEqual(['1', '2']);
 
     const drawn = fakeMap.lastProps;
-    await act(async () => probe.context.setTrafficInfo([at(9, 1)]));
+    // A new position draws the map again; the points stay those it opened with.
+    await act(async () => {
+      testState.setTrafficInfo([at(9, 1)]);
+      testState.setPosition({ lat: 45, lon: 20 });
+    });
     expect(fakeMap.lastProps).not.toBe(drawn);
     expect(fakeMap.lastProps?.markers.map((marker) => marker.key)).toEqual(['1', '2']);
   });

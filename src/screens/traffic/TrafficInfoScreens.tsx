@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { useTrafficSelectionStore } from '../../app/state/trafficSelectionStore';
 import { BlueSpinner } from '../../components/BlueSpinner';
 import { PageWrapper } from '../../components/PageWrapper';
 import { Colors } from '../../components/palette';
@@ -48,10 +48,9 @@ export function TrafficInfoScreens({
   imageBig,
   emptyList,
 }: TrafficInfoScreensProps) {
-  const { state } = useApplicationContext();
   const [selectedMarker, setSelectedMarker] = useState<string>();
   // The map shows what the hub put into the state when this screen opened.
-  const [mapPoints] = useState(() => asTrafficPoints(state.trafficInfo));
+  const [mapPoints] = useState(() => asTrafficPoints(useTrafficSelectionStore.getState().trafficInfo));
   const [showInfo, setShowInfo] = useState(false);
   const [info, setInfo] = useState<TrafficInfo>();
   const mapRef = useRef<MapHandle>(null);

@@ -1,5 +1,6 @@
 // The four groups of traffic points the screens show, with their signs, tiles and screens.
-import { RouteNames, type RouteName } from '../../app/routeNames';
+import type { TrafficGroupParamName } from '../../app/navigationTypes';
+import { RouteNames } from '../../app/routeNames';
 import { Pictures } from '../../components/pictures';
 import { RoadConditionCategory, type TrafficPoint } from './trafficPoints';
 
@@ -45,12 +46,19 @@ export function signsForType(type: string): SignSet {
   }
 }
 
+/** The screens of the four groups. */
+export type TrafficGroupRoute =
+  | typeof RouteNames.ROAD_WORKS
+  | typeof RouteNames.BORDER_CROSSINGS
+  | typeof RouteNames.TRAFFIC_STOPPAGES
+  | typeof RouteNames.TOLL_BOTHS;
+
 export type HubTile = {
   label: string;
   picture: number;
   types: readonly string[];
-  route: RouteName;
-  parameter: string;
+  route: TrafficGroupRoute;
+  parameter: TrafficGroupParamName;
 };
 
 /** The hub's tiles, in the order they show. */
@@ -91,7 +99,7 @@ export function pointsOfTile(points: readonly TrafficPoint[], tile: HubTile): Tr
 }
 
 export type CategoryScreenConfig = {
-  parameter: string;
+  parameter: TrafficGroupParamName;
   title: string;
   signs: SignSet;
   emptyList: string;

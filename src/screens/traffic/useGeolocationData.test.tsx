@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApplicationProvider, useApplicationContext } from '../../app/ApplicationProvider';
+import { ApplicationProvider } from '../../app/ApplicationProvider';
+import { usePosition } from '../../app/state/positionStore';
 import { location } from '../../platform/location';
-import { GeolocationData } from './useGeolocationData';
+import { useGeolocationData } from './useGeolocationData';
 
 jest.mock('../../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
@@ -13,7 +14,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function renderLocationHook() {
-  return renderHook(() => ({ hook: GeolocationData(), shared: useApplicationContext().state.location }), {
+  return renderHook(() => ({ hook: useGeolocationData(), shared: usePosition() }), {
     wrapper,
   });
 }
@@ -80,12 +81,12 @@ describe('location hook', () => {
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
-  test('without the application state it logs an error and gives nothing', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(() => GeolocationData());
+  test('needs no provider around it: the position store is there from the start', async () => {
+    jest.mocked(location.requestPermission).mockResolvedValue(true);
+    jest.mocked(location.getCurrentPosition).mockResolvedValue({ lat: 44.81708, lon: 20.45737 });
+    const { result } = renderHook(() => ({ hook: useGeolocationData(), shared: usePosition() }));
     await settle();
-    expect(result.current).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('Application context nije inicijalizovan.');
-    expect(location.requestPermission).not.toHaveBeenCalled();
+    expect(result.current.hook.permissionStatus).toBe('granted');
+    expect(result.current.shared).toEqual({ lat: 44.81708, lon: 20.45737 });
   });
 });

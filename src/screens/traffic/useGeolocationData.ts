@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useApplicationContext, type ApplicationContextValue } from '../../app/ApplicationProvider';
 import { log } from '../../app/log';
 import type { GeoPosition } from '../../app/records';
+import { usePositionStore } from '../../app/state/positionStore';
 import { location } from '../../platform/location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'error';
@@ -20,32 +20,17 @@ export type GeolocationResult = {
 /** One reading: high accuracy, at most 15 s of waiting, a cached fix up to 10 s old accepted. */
 export const POSITION_READING = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
 
-function useOptionalApplicationContext(): ApplicationContextValue | undefined {
-  try {
-    return useApplicationContext();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Asks for the location permission when the screen is first shown and, once it is
- * granted, reads the position one time and shares it through the application state.
- * Gives nothing when there is no application state to share it with.
+ * granted, reads the position one time and shares it through the position store.
  */
-export function useGeolocationData(): GeolocationResult | undefined {
-  const context = useOptionalApplicationContext();
-  const setLocation = context?.setLocation;
+export function useGeolocationData(): GeolocationResult {
   const [permissionStatus, setPermissionStatus] = useState<PermissionStatus>();
   const [locationData, setLocationData] = useState<GeoPosition>();
   const [fixQuality, setFixQuality] = useState<FixQuality>();
   const [readingFailed, setReadingFailed] = useState<boolean>();
 
   useEffect(() => {
-    if (!setLocation) {
-      log.error('Application context nije inicijalizovan.');
-      return;
-    }
     location.requestPermission().then(
       (granted) => setPermissionStatus(granted ? 'granted' : 'denied'),
       (error) => {
@@ -53,27 +38,25 @@ export function useGeolocationData(): GeolocationResult | undefined {
         setPermissionStatus('error');
       },
     );
-    // Asked once per opening of the screen, whatever it is given later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Asked once per opening of the screen.
   }, []);
 
   useEffect(() => {
-    if (permissionStatus !== 'granted' || !setLocation) return;
+    if (permissionStatus !== 'granted') return;
     location.getCurrentPosition(POSITION_READING).then(
       ({ lat, lon, accuracy, timestamp }) => {
         const position = { lat, lon };
         setLocationData(position);
         setFixQuality({ accuracy, timestamp });
-        setLocation(position);
+        usePositionStore.getState().setPosition(position);
       },
       (error) => {
         log.info('Greška pri dohvaćanju lokacije:', error);
         setReadingFailed(true);
       },
     );
-  }, [permissionStatus, setLocation]);
+  }, [permissionStatus]);
 
-  if (!context) return undefined;
   return { locationData, permissionStatus, fixQuality, readingFailed };
 }
 

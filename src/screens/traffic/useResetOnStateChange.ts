@@ -1,14 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { subscribeToAppState } from '../../app/state/appState';
 
 /**
- * Runs `reset` when the screen is first shown and again after every change of the shared
- * application state, whichever field changed (a new position included).
+ * Runs `reset` when the screen is first shown and again after every change of the app's
+ * state, whichever store changed (a new position included). It listens without drawing:
+ * `reset` decides whether anything needs to be drawn again.
  */
 export function useResetOnStateChange(reset: () => void): void {
-  const { state } = useApplicationContext();
   const onStateChange = useEffectEvent(reset);
   useEffect(() => {
     onStateChange();
-  }, [state]);
+    return subscribeToAppState(() => onStateChange());
+  }, []);
 }

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useApplicationContext } from '../../app/ApplicationProvider';
+import { usePosition } from '../../app/state/positionStore';
 
-/** The user's last known position from the state, in the form the maps take. */
+/** The user's last known position, in the form the maps take. */
 export function useUserPosition(): { latitude: number; longitude: number } | undefined {
-  const { location } = useApplicationContext().state;
-  const lat = location?.lat;
-  const lon = location?.lon;
+  const position = usePosition();
+  const lat = position?.lat;
+  const lon = position?.lon;
   return useMemo(
     () =>
       typeof lat === 'number' && typeof lon === 'number' ? { latitude: lat, longitude: lon } : undefined,

@@ -1,19 +1,11 @@
-// The three service steps and the member record that the Login form's sign-in and the
-// page frame's vehicle switch share. They differ in how they spell the plate and what they
-// say when the card has no record of it, so each procedure hands those in.
-import type { ActiveUser } from '../../app/records';
-import { UserTypes } from '../../app/userTypes';
-import { showAlert } from '../../platform/alert';
+// The three service steps and the member record that the sign-in and the vehicle switch
+// share. They differ only in how the plate they look for is spelled.
+import type { ActiveUser } from '../records';
+import { UserTypes } from '../userTypes';
 import type { LoginStep1Record, MembershipCardRecord } from '../../services/soap/records';
 import { ReplyPathError, replyPaths } from '../../services/soap/replyPaths';
 import { parseXml, type ReplyTree } from '../../services/soap/replyTree';
 import { loginStep1, loginStep2, membershipInfo } from '../../services/soap/soapCalls';
-
-/** Both procedures leave the spinner on this long after they end, whatever the outcome. */
-export const SPINNER_OFF_DELAY_MS = 3000;
-
-/** Said by both when no package in force has the plate. */
-export const NO_SUCH_MEMBER = 'Ne postoji korisnik sa unetim članskim brojem i registarskom oznakom';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -102,28 +94,20 @@ export type MatchedMember = {
   card: MembershipCardRecord;
 };
 
+/** Why a card and a plate found no member. */
+export type NoMatch = 'noSuchMember' | 'noCardRecord';
+
 /**
- * The three service steps for a card and a plate spelled as the service spells it. When no
- * package in force or no card record has the plate, the member is told so (the latter with
- * `noCardMessage`) and nothing is returned.
+ * The three service steps for a card and a plate spelled as the service spells it: the
+ * package in force and the card record of the plate, or which of the two is missing.
  */
-export async function matchMember(
-  cardId: string,
-  plate: string,
-  noCardMessage: string,
-): Promise<MatchedMember | undefined> {
+export async function matchMember(cardId: string, plate: string): Promise<MatchedMember | NoMatch> {
   const step1 = validPackageFor(await fetchLoginPackages(cardId), plate);
-  if (!step1) {
-    showAlert('', NO_SUCH_MEMBER, [{ text: 'OK' }]);
-    return undefined;
-  }
+  if (!step1) return 'noSuchMember';
   await confirmLogin(cardId);
   const cards = await fetchMembershipCards(cardId);
   const card = cardRecordFor(cards, plate);
-  if (!card) {
-    showAlert('', noCardMessage, [{ text: 'OK' }]);
-    return undefined;
-  }
+  if (!card) return 'noCardRecord';
   return { step1, cards, card };
 }
 
