@@ -3,7 +3,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { checkSettings } from './src/app/settingsSchema.js';
+import { checkSettings } from './src/lib/settingsSchema.js';
 
 const VERSION = '3.2.1';
 
@@ -117,7 +117,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Orvu', shortName: 'Orvu' },
   plugins: [
     // First in the list, so that its manifest change runs last and sees what the others wrote.
-    // The channel is the one the app creates for its notifications (src/screens/home/pushHandlers.ts).
+    // The channel is the one the app creates for its notifications (src/app/push/pushHandlers.ts).
     ['./plugins/withPushNotificationDefaults', { channelId: 'notification-channel' }],
     ['expo-secure-store', { faceIDPermission: false }],
     [

@@ -2,6 +2,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// The app's own Text and TextInput switch font scaling off; the raw ones do not.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/theme: they switch font scaling off.',
+};
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -21,8 +28,17 @@ module.exports = [
     ],
   },
   {
+    // `@/…` is src/ (tsconfig.json's paths); relative imports go through the node resolver.
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['tsconfig.json'] },
+        node: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.d.ts', '.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    ignores: ['src/theme/Text.tsx', 'src/theme/TextInput.tsx'],
     plugins: { 'react-native-a11y': a11y },
     rules: {
       // Roles, states and labels that screen readers understand, on every platform.
@@ -32,19 +48,7 @@ module.exports = [
       // Our pictures are flat artwork that may invert with the page; the rule also takes
       // expo-image's Image for React Native's whenever a file imports from react-native.
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
-      // The app's own Text and TextInput switch font scaling off; the raw ones do not.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components: they switch font scaling off.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText] }],
     },
   },
   {

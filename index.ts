@@ -2,10 +2,10 @@
 // the root is registered, because a background message can start the process.
 import 'expo';
 import { AppRegistry } from 'react-native';
-import { keepBackgroundNotification } from './src/app/backgroundNotification';
-import { HeadlessCheck } from './src/app/HeadlessCheck';
-import { runRoot } from './src/platform/launch';
-import { pushBackground } from './src/platform/push';
+import { keepBackgroundNotification } from '@/app/backgroundNotification';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { runRoot } from '@/platform/launch';
+import { pushBackground } from '@/platform/push';
 
 export const APP_NAME = 'Orvu';
 

@@ -138,9 +138,8 @@ const same = (actual, expected) =>
 const missing = (list) => (list.length ? `missing ${list.join(', ')}` : undefined);
 const unexpected = (list) => (list.length ? `unexpected ${list.join(', ')}` : undefined);
 
-// The press action of the app's notifications names this activity (src/screens/home/pushHandlers.ts).
-const pressActivity = () =>
-  /launchActivity: '([^']+)'/.exec(read(root, 'src/screens/home/pushHandlers.ts'))?.[1];
+// The press action of the app's notifications names this activity (src/app/push/pushHandlers.ts).
+const pressActivity = () => /launchActivity: '([^']+)'/.exec(read(root, 'src/app/push/pushHandlers.ts'))?.[1];
 
 /** @type {[string, (a: Awaited<ReturnType<typeof readAndroid>>) => string | undefined][]} */
 const ANDROID_ROWS = [

@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, '.orvu/artwork-preview'));
 const imagesDir = path.join(root, 'src/assets/images');
-const tableFile = path.join(root, 'src/components/pictures.ts');
+const tableFile = path.join(root, 'src/theme/pictures.ts');
 
 const BLUE = '#103C68';
 const YELLOW = '#FFDD00';
@@ -248,7 +248,7 @@ const insurance = `
         .join('')}
     </div>
     <div class="phonebox" style="right:-110px;top:20px">${img('PHONE', 24)}</div>
-    <div class="phonebox" style="right:0;top:70px">${img('ISURENCE_LOGO', 36, 30)}<b>0800 123 456</b></div>
+    <div class="phonebox" style="right:0;top:70px">${img('INSURANCE_LOGO', 36, 30)}<b>0800 123 456</b></div>
   </div>`;
 
 const misc = `
@@ -270,7 +270,7 @@ const everyName = Object.keys(table)
   .filter((n) => n !== 'LOGO_VIDEO')
   .map((n) => {
     const onDark =
-      /YELLOW$|WHITE$|^ARROW$|^ARROW_LEFT$|^(HOME|ROAD_HELP|USER)(_ACTIVE)?$|^PHONE$|ISURENCE_LOGO/.test(n);
+      /YELLOW$|WHITE$|^ARROW$|^ARROW_LEFT$|^(HOME|ROAD_HELP|USER)(_ACTIVE)?$|^PHONE$|INSURANCE_LOGO/.test(n);
     const onTile = tiles.some(([t]) => t === n);
     const bg = onTile
       ? GRADIENT

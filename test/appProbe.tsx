@@ -1,13 +1,13 @@
 // Test helpers over the app's state: what the stores hold, and a way to put a test's
 // starting point into them.
-import type { ActiveUser, GeoPosition } from '../src/app/records';
-import { useSessionStore } from '../src/app/session/sessionStore';
-import { useDeviceStore } from '../src/app/state/deviceStore';
-import { useNotificationStore, type NotificationRecord } from '../src/app/state/notificationStore';
-import { usePositionStore } from '../src/app/state/positionStore';
-import { useRoadHelpPanelStore } from '../src/app/state/roadHelpPanelStore';
-import { useTrafficSelectionStore, type TrafficEntry } from '../src/app/state/trafficSelectionStore';
-import { Text } from '../src/components/Text';
+import type { ActiveUser, GeoPosition } from '@/app/records';
+import { useSessionStore } from '@/app/session/sessionStore';
+import { useDeviceStore } from '@/app/state/deviceStore';
+import { useNotificationStore, type NotificationRecord } from '@/app/state/notificationStore';
+import { usePositionStore } from '@/app/state/positionStore';
+import { useRoadHelpPanelStore } from '@/app/state/roadHelpPanelStore';
+import { useTrafficSelectionStore, type TrafficEntry } from '@/app/state/trafficSelectionStore';
+import { Text } from '@/theme/Text';
 
 /** Everything the app's stores hold right now. */
 export function appState() {

@@ -1,8 +1,8 @@
 // Helpers for tests that talk to this worker's local services: their fault switches,
 // and a record of what the shared HTTP client sends.
 import type { InternalAxiosRequestConfig } from 'axios';
-import { settings } from '../src/app/settings';
-import { httpClient } from '../src/services/httpClient';
+import { settings } from '@/lib/settings';
+import { httpClient } from '@/services/httpClient';
 
 export type Fault = {
   kind: 'status' | 'soapFault' | 'malformed' | 'truncated' | 'slow' | 'drop' | 'oversized';

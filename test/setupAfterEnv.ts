@@ -1,9 +1,9 @@
 import { runInThisContext } from 'node:vm';
 import { notifyManager } from '@tanstack/react-query';
 import { cleanup } from '@testing-library/react-native';
-import { queryClient } from '../src/services/queryClient';
-import { forgetBackendToken } from '../src/services/tokenStore';
-import { resetAppState } from '../src/app/state/appState';
+import { queryClient } from '@/services/queryClient';
+import { forgetBackendToken } from '@/services/tokenStore';
+import { resetAppState } from '@/app/state/appState';
 import { secureStoreValues } from './mocks/secureStore';
 
 // jest-expo replaces fetch with a stub that never reaches a server; tests talk to real

@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../platform/alert';
-import { startPersistence } from '../services/persistence';
-import type { PushMessage } from '../platform/push/types';
+import { AlertHost } from '@/platform/alert';
+import { startPersistence } from '@/services/persistence';
+import type { PushMessage } from '@/platform/push/types';
 import { linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';

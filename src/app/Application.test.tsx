@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { location } from '../platform/location';
+import { location } from '@/platform/location';
 import { ApplicationProvider } from './ApplicationProvider';
 import { Application } from './Application';
 import { HeadlessCheck } from './HeadlessCheck';
 import { StoreKeys } from './storeKeys';
 import { appState, Probe } from '../../test/appProbe';
 
-jest.mock('../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
-jest.mock('../platform/launch', () => ({
+jest.mock('@/platform/launch', () => ({
   isHeadlessLaunch: (props: { isHeadless?: boolean }) => props.isHeadless === true,
   runRoot: jest.fn(),
 }));

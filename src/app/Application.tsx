@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { location } from '../platform/location';
-import { uuidV4 } from '../platform/uuid';
-import { log } from './log';
+import { location } from '@/platform/location';
+import { uuidV4 } from '@/platform/uuid';
+import { log } from '@/lib/log';
 import { useDeviceStore } from './state/deviceStore';
 import { usePositionStore } from './state/positionStore';
 import { records } from './store';

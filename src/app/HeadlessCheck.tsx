@@ -1,5 +1,5 @@
-import { isHeadlessLaunch } from '../platform/launch';
-import type { RootProps } from '../platform/launch/types';
+import { isHeadlessLaunch } from '@/platform/launch';
+import type { RootProps } from '@/platform/launch/types';
 import { App } from './App';
 import { getBackgroundNotification } from './backgroundNotification';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appState, testState } from '../../test/appProbe';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
 import { signOut } from './session';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlueGradientButton } from '../components/BlueGradientButton';
-import { ImageContainer } from '../components/ImageContainer';
-import { Colors } from '../components/palette';
-import { Pictures } from '../components/pictures';
-import { Text } from '../components/Text';
+import { BlueGradientButton } from '@/components/BlueGradientButton';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
 import { NOT_FOUND_TITLE } from './pageTitles';
 
 export const NOT_FOUND_TEXT = 'Stranica ne postoji.';

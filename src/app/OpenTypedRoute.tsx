@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { goTo } from '../components/goTo';
-import { showGuestGate } from '../components/guestGate';
+import { goTo } from './goTo';
+import { showGuestGate } from './guestGate';
 import type { AppNavigation } from './navigationTypes';
 import type { RouteName } from './routeNames';
 import { useSession } from './session';

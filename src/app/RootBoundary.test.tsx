@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from '../components/Text';
+import { Text } from '@/theme/Text';
 import { RootBoundary } from './RootBoundary';
 
 let broken = true;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { RecoveryScreen } from '../components/RecoveryScreen';
-import { log } from './log';
+import { RecoveryScreen } from '@/components/RecoveryScreen';
+import { log } from '@/lib/log';
 
 function RootFallback({ resetErrorBoundary }: FallbackProps) {
   // Drawing the app again starts at the intro, which leads to home or sign-in.

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CameraRecord } from '../screens/cameras/cameraRecords';
-import type { TrafficPoint } from '../screens/traffic/trafficPoints';
-import type { NotificationId } from '../services/backend';
+import type { CameraRecord } from '@/screens/cameras/cameraRecords';
+import type { TrafficPoint } from '@/screens/traffic/trafficPoints';
+import type { NotificationId } from '@/services/backend';
 import { RouteNames, type RouteName } from './routeNames';
 
 /** One traffic point, handed to its own card and map. */

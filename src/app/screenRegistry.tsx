@@ -5,13 +5,13 @@
 // The screens stay one module on purpose: the web bundler puts every module that two
 // lazily loaded pieces share into a common piece that loads before the first paint.
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { LoadFailed } from '../components/LoadFailed';
-import { LoadingFrame } from '../components/LoadingFrame';
-import { ScreenBoundary } from '../components/ScreenBoundary';
-import { useLoaded } from '../components/useLoaded';
-import { loadOnce } from '../lib/loadOnce';
-import { IntroScreen } from '../screens/membership/IntroScreen';
-import { log } from './log';
+import { LoadFailed } from '@/lib/LoadFailed';
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { ScreenBoundary } from '@/components/ScreenBoundary';
+import { useLoaded } from '@/lib/useLoaded';
+import { loadOnce } from '@/lib/loadOnce';
+import { IntroScreen } from '@/screens/membership/IntroScreen';
+import { log } from '@/lib/log';
 import { RouteNames, type RouteName } from './routeNames';
 import { sharedParts } from './sharedParts';
 

@@ -8,11 +8,11 @@
 // To add a screen: one line in `screenModules`.
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first asked for */
 import type { ComponentType } from 'react';
-import { preloadMap } from '../platform/map';
-import { preloadVideo } from '../platform/video';
-import { preloadWebView } from '../platform/webView/LazyWebView';
-import { preloadNotificationBody } from '../screens/notifications/NotificationBody';
-import { loadGazetteer } from '../screens/roadHelp/useGazetteer';
+import { preloadMap } from '@/platform/map';
+import { preloadVideo } from '@/platform/video';
+import { preloadWebView } from '@/platform/webView/LazyWebView';
+import { preloadNotificationBody } from '@/screens/notifications/NotificationBody';
+import { loadGazetteer } from '@/screens/roadHelp/useGazetteer';
 import { RouteNames, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
@@ -20,60 +20,61 @@ type Screen = ComponentType<any>;
 // Each entry runs its screen's module and gives its component. Complete: a route without
 // its screen does not compile. The intro is in the first bundle.
 const screenModules: Record<Exclude<RouteName, typeof RouteNames.INTRO>, () => Screen> = {
-  [RouteNames.ACCOUNT]: () => require('../screens/membership/AccountScreen').AccountScreen,
-  [RouteNames.ACCOUNT_BALANCE]: () => require('../screens/membership/AccountBalance').AccountBalance,
-  [RouteNames.ACCOUNT_HISTORY]: () => require('../screens/membership/AccountHistory').AccountHistory,
-  [RouteNames.ACCOUNT_MY_CARD]: () => require('../screens/membership/AccountMyCard').AccountMyCard,
-  [RouteNames.MEMBERSHIP]: () => require('../screens/info/MembershipScreen').MembershipScreen,
-  [RouteNames.MEMBERSHIP_LOGIN]: () => require('../screens/info/MembershipLoginScreen').MembershipLoginScreen,
-  [RouteNames.JOURNAL]: () => require('../screens/info/JournalScreen').JournalScreen,
-  [RouteNames.ABOUT]: () => require('../screens/info/AboutScreen').AboutScreen,
-  [RouteNames.ABOUT_LOGIN]: () => require('../screens/info/AboutLoginScreen').AboutLoginScreen,
-  [RouteNames.HOME]: () => require('../screens/home/HomeScreen').HomeScreen,
+  [RouteNames.ACCOUNT]: () => require('@/screens/membership/AccountScreen').AccountScreen,
+  [RouteNames.ACCOUNT_BALANCE]: () => require('@/screens/membership/AccountBalance').AccountBalance,
+  [RouteNames.ACCOUNT_HISTORY]: () => require('@/screens/membership/AccountHistory').AccountHistory,
+  [RouteNames.ACCOUNT_MY_CARD]: () => require('@/screens/membership/AccountMyCard').AccountMyCard,
+  [RouteNames.MEMBERSHIP]: () => require('@/screens/membership/MembershipScreen').MembershipScreen,
+  [RouteNames.MEMBERSHIP_LOGIN]: () =>
+    require('@/screens/membership/MembershipLoginScreen').MembershipLoginScreen,
+  [RouteNames.JOURNAL]: () => require('@/screens/info/JournalScreen').JournalScreen,
+  [RouteNames.ABOUT]: () => require('@/screens/info/AboutScreen').AboutScreen,
+  [RouteNames.ABOUT_LOGIN]: () => require('@/screens/info/AboutLoginScreen').AboutLoginScreen,
+  [RouteNames.HOME]: () => require('@/screens/home/HomeScreen').HomeScreen,
   [RouteNames.NOTIFICATIONS]: () =>
-    require('../screens/notifications/NotificationsScreen').NotificationsScreen,
+    require('@/screens/notifications/NotificationsScreen').NotificationsScreen,
   [RouteNames.NOTIFICATION_OVERVIEW]: () =>
-    require('../screens/notifications/NotificationOverviewScreen').NotificationOverviewScreen,
-  [RouteNames.SIGN_IN]: () => require('../screens/membership/SignInScreen').SignInScreen,
-  [RouteNames.REGISTER]: () => require('../screens/membership/RegisterScreen').RegisterScreen,
-  [RouteNames.LOGIN]: () => require('../screens/membership/LoginScreen').LoginScreen,
-  [RouteNames.TRAFFIC_INFO]: () => require('../screens/traffic/TrafficInfoScreen').TrafficInfoScreen,
-  [RouteNames.ROAD_HELP]: () => require('../screens/roadHelp/RoadHelpScreen').RoadHelpScreen,
-  [RouteNames.ROAD_WORKS]: () => require('../screens/traffic/RoadWorksScreen').RoadWorksScreen,
+    require('@/screens/notifications/NotificationOverviewScreen').NotificationOverviewScreen,
+  [RouteNames.SIGN_IN]: () => require('@/screens/membership/SignInScreen').SignInScreen,
+  [RouteNames.REGISTER]: () => require('@/screens/membership/RegisterScreen').RegisterScreen,
+  [RouteNames.LOGIN]: () => require('@/screens/membership/LoginScreen').LoginScreen,
+  [RouteNames.TRAFFIC_INFO]: () => require('@/screens/traffic/TrafficInfoScreen').TrafficInfoScreen,
+  [RouteNames.ROAD_HELP]: () => require('@/screens/roadHelp/RoadHelpScreen').RoadHelpScreen,
+  [RouteNames.ROAD_WORKS]: () => require('@/screens/traffic/RoadWorksScreen').RoadWorksScreen,
   [RouteNames.BORDER_CROSSINGS]: () =>
-    require('../screens/traffic/BorderCrossingsScreen').BorderCrossingsScreen,
-  [RouteNames.TRAFFIC_STOPPAGES]: () => require('../screens/traffic/TrafficStoppages').TrafficStoppages,
-  [RouteNames.TOLL_BOTHS]: () => require('../screens/traffic/TrafficInfo').TrafficInfo,
+    require('@/screens/traffic/BorderCrossingsScreen').BorderCrossingsScreen,
+  [RouteNames.TRAFFIC_STOPPAGES]: () => require('@/screens/traffic/TrafficStoppages').TrafficStoppages,
+  [RouteNames.TOLL_BOTHS]: () => require('@/screens/traffic/TollBoothsScreen').TollBoothsScreen,
   [RouteNames.TRAFFIC_INFO_OVERVIEW]: () =>
-    require('../screens/traffic/TrafficInfoOverviewScreen').TrafficInfoOverviewScreen,
-  [RouteNames.DRIVER_INFO]: () => require('../screens/driverInfo/DriverInfoScreen').DriverInfoScreen,
+    require('@/screens/traffic/TrafficInfoOverviewScreen').TrafficInfoOverviewScreen,
+  [RouteNames.DRIVER_INFO]: () => require('@/screens/driverInfo/DriverInfoScreen').DriverInfoScreen,
   [RouteNames.INTERNATIONAL_DOCUMENTS]: () =>
-    require('../screens/driverInfo/InternationalDocumentsScreen').InternationalDocumentsScreen,
+    require('@/screens/driverInfo/InternationalDocumentsScreen').InternationalDocumentsScreen,
   [RouteNames.FOREIGN_VEHICLE_LICENSE]: () =>
-    require('../screens/driverInfo/ForeignVehicleLicenseScreen').ForeignVehicleLicenseScreen,
-  [RouteNames.GREEN_CARD]: () => require('../screens/driverInfo/GreenCardScreen').GreenCardScreen,
-  [RouteNames.CAMPING_CARD]: () => require('../screens/driverInfo/CampingCardScreen').CampingCardScreen,
-  [RouteNames.ROAD_COST_CALC]: () => require('../screens/tripCosts/RoadCostCalcScreen').RoadCostCalcScreen,
-  [RouteNames.FUEL_COST]: () => require('../screens/tripCosts/FuelCostScreen').FuelCostScreen,
-  [RouteNames.INSURANCE]: () => require('../screens/insurance/InsuranceScreen').InsuranceScreen,
-  [RouteNames.CAR_INSURANCE]: () => require('../screens/insurance/CarInsuranceScreen').CarInsuranceScreen,
+    require('@/screens/driverInfo/ForeignVehicleLicenseScreen').ForeignVehicleLicenseScreen,
+  [RouteNames.GREEN_CARD]: () => require('@/screens/driverInfo/GreenCardScreen').GreenCardScreen,
+  [RouteNames.CAMPING_CARD]: () => require('@/screens/driverInfo/CampingCardScreen').CampingCardScreen,
+  [RouteNames.ROAD_COST_CALC]: () => require('@/screens/tripCosts/RoadCostCalcScreen').RoadCostCalcScreen,
+  [RouteNames.FUEL_COST]: () => require('@/screens/tripCosts/FuelCostScreen').FuelCostScreen,
+  [RouteNames.INSURANCE]: () => require('@/screens/insurance/InsuranceScreen').InsuranceScreen,
+  [RouteNames.CAR_INSURANCE]: () => require('@/screens/insurance/CarInsuranceScreen').CarInsuranceScreen,
   [RouteNames.CAR_INSURANCE_LIGHT]: () =>
-    require('../screens/insurance/CarInsuranceLightScreen').CarInsuranceLightScreen,
+    require('@/screens/insurance/CarInsuranceLightScreen').CarInsuranceLightScreen,
   [RouteNames.TRAVEL_HEALTH_INSURANCE]: () =>
-    require('../screens/insurance/TravelHealthInsurance').TravelHealthInsurance,
+    require('@/screens/insurance/TravelHealthInsurance').TravelHealthInsurance,
   [RouteNames.HOUSEHOLD_INSURANCE]: () =>
-    require('../screens/insurance/HouseholdInsuranceScreen').HouseholdInsuranceScreen,
-  [RouteNames.PARKING]: () => require('../screens/parking/ParkingScreen').ParkingScreen,
-  [RouteNames.PARKING_LIST]: () => require('../screens/parking/ParkingListScreen').ParkingListScreen,
-  [RouteNames.CAMERAS]: () => require('../screens/cameras/CamerasScreen').CamerasScreen,
+    require('@/screens/insurance/HouseholdInsuranceScreen').HouseholdInsuranceScreen,
+  [RouteNames.PARKING]: () => require('@/screens/parking/ParkingScreen').ParkingScreen,
+  [RouteNames.PARKING_LIST]: () => require('@/screens/parking/ParkingListScreen').ParkingListScreen,
+  [RouteNames.CAMERAS]: () => require('@/screens/cameras/CamerasScreen').CamerasScreen,
   [RouteNames.SINGLE_VIEW_CAMERA]: () =>
-    require('../screens/cameras/SingleViewCamerasScreen').SingleViewCamerasScreen,
+    require('@/screens/cameras/SingleViewCamerasScreen').SingleViewCamerasScreen,
   [RouteNames.INTERNATIONAL_DRIVING_LICENSE]: () =>
-    require('../screens/driverInfo/InternationalDrivingLicenseScreen').InternationalDrivingLicenseScreen,
+    require('@/screens/driverInfo/InternationalDrivingLicenseScreen').InternationalDrivingLicenseScreen,
   [RouteNames.MANDATORY_VEHICLE_INSURANCE]: () =>
-    require('../screens/insurance/MandatoryVehicleInsuranceScreen').MandatoryVehicleInsuranceScreen,
+    require('@/screens/insurance/MandatoryVehicleInsuranceScreen').MandatoryVehicleInsuranceScreen,
   [RouteNames.CAR_INSURANCE_LIGHT_CALCULATION]: () =>
-    require('../screens/insurance/CarInsuranceLightCalculationScreen').CarInsuranceLightCalculationScreen,
+    require('@/screens/insurance/CarInsuranceLightCalculationScreen').CarInsuranceLightCalculationScreen,
 };
 
 const ran = new Map<RouteName, Screen>();
@@ -116,5 +117,5 @@ export const partsLater: (() => Promise<void>)[] = [
 
 // Push start-up draws nothing and needs the service layer, which lives in this piece too.
 export function channelSubscription(): Screen {
-  return require('../screens/home/ChannelSubscriptionComponent').ChannelSubscriptionComponent;
+  return require('./push/ChannelSubscriptionComponent').ChannelSubscriptionComponent;
 }

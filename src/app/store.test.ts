@@ -1,5 +1,5 @@
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { records, restoredUser, store } from './store';
 import { StoreKeys } from './storeKeys';
 

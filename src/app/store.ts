@@ -2,7 +2,7 @@
 // removed. It fixes the exact texts stored (compact JSON, fields in a fixed order,
 // absent fields left out) and serialises the operations on each key, so that they
 // take effect in the order they are started on every platform.
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import type { ActiveUser, CarPlate, CityRecord, MembershipCardRecord, NotificationId } from './records';
 import { StoreKeys, type StoreKey } from './storeKeys';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** How long the spinner turns before it says what it waits for. */
 export const WAITING_TEXT_AFTER_MS = 3000;

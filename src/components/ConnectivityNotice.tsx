@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useOffline } from '../services/connectivity';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { useOffline } from '@/app/state/connectivity';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export const OFFLINE_NOTICE = 'Nema internet veze. Prikazani su poslednji učitani podaci.';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

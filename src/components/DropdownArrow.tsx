@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from './palette';
+import { Colors } from '@/theme/palette';
 
 type Props = {
   openDropdownArrow: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Colors } from './palette';
-import { Text } from './Text';
-import { TextInput } from './TextInput';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { TextInput } from '@/theme/TextInput';
 
 export type DropdownOption = { label: string; value: string | number };
 
@@ -11,7 +11,7 @@ type Props<T extends DropdownOption> = {
   /** A red "*" after the label. */
   required?: boolean;
   /** A red border instead of the grey one. */
-  validate?: boolean;
+  flagged?: boolean;
   /** A search field at the top of the open list. */
   search?: boolean;
   data: T[];
@@ -39,7 +39,7 @@ type Props<T extends DropdownOption> = {
 export function DropdownField<T extends DropdownOption>({
   label,
   required,
-  validate,
+  flagged,
   search,
   data,
   value,
@@ -61,7 +61,7 @@ export function DropdownField<T extends DropdownOption>({
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Dropdown
-        style={[styles.dropdown, compact && styles.dropdownCompact, validate && styles.dropdownInvalid]}
+        style={[styles.dropdown, compact && styles.dropdownCompact, flagged && styles.dropdownInvalid]}
         containerStyle={styles.list}
         placeholderStyle={placeholderAsValue ? styles.selected : styles.placeholder}
         selectedTextStyle={styles.selected}

@@ -10,7 +10,7 @@ type Props = {
   /** A red "*" after the label. */
   required?: boolean;
   /** A red border instead of the grey one. */
-  validate?: boolean;
+  flagged?: boolean;
   /** Accepted for callers that pass it; the label looks the same either way. */
   invalid?: boolean;
   placeholderText?: string;
@@ -26,7 +26,7 @@ type Props = {
 export function DropdownInput({
   label,
   required,
-  validate,
+  flagged,
   placeholderText,
   search,
   data,
@@ -40,7 +40,7 @@ export function DropdownInput({
     <DropdownField
       label={label}
       required={required}
-      validate={validate}
+      flagged={flagged}
       search={search}
       data={data}
       value={value ?? null}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { FailureKind } from '../services/serviceFailure';
-import { Colors } from './palette';
-import { Text } from './Text';
+import type { FailureKind } from '@/lib/failureKind';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export const RETRY_LABEL = 'POKUŠAJ PONOVO';
 

@@ -2,21 +2,21 @@ import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../app/navigationTypes';
-import { RouteNames, type RouteName } from '../app/routeNames';
-import { getSession, isMemberOrGuest } from '../app/session';
-import { settings } from '../app/settings';
-import { useRoadHelpPanelStore } from '../app/state/roadHelpPanelStore';
-import { UserTypes } from '../app/userTypes';
-import { currentPage } from './a11yState';
-import { goTo } from './goTo';
-import { showGuestGate } from './guestGate';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames, type RouteName } from '@/app/routeNames';
+import { getSession, isMemberOrGuest } from '@/app/session';
+import { settings } from '@/lib/settings';
+import { useRoadHelpPanelStore } from '@/app/state/roadHelpPanelStore';
+import { UserTypes } from '@/app/userTypes';
+import { currentPage } from '@/lib/a11yState';
+import { goTo } from '@/app/goTo';
+import { showGuestGate } from '@/app/guestGate';
 import { ImageContainer } from './ImageContainer';
-import { Colors } from './palette';
-import { Pictures } from './pictures';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
 
-export { GUEST_GATE_MESSAGE } from './guestGate';
+export { GUEST_GATE_MESSAGE } from '@/app/guestGate';
 
 /** The road-help tab shows only the short number; its name says what the number is for. */
 export const ROAD_HELP_TAB_NAME = `Putna pomoć ${settings.roadHelpShortNumber}`;

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../app/navigationTypes';
-import { RouteNames } from '../app/routeNames';
-import { getSession, isMemberOrGuest } from '../app/session';
-import { setRoadHelpPanel } from '../app/state/roadHelpPanelStore';
-import { goTo } from './goTo';
-import { headerFontSize } from './headerFontSize';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { getSession, isMemberOrGuest } from '@/app/session';
+import { setRoadHelpPanel } from '@/app/state/roadHelpPanelStore';
+import { goTo } from '@/app/goTo';
+import { headerFontSize } from '@/theme/headerFontSize';
 import { ImageContainer } from './ImageContainer';
-import { Colors } from './palette';
-import { Pictures } from './pictures';
-import { Text } from './Text';
-import { useWindowSize } from './useWindowSize';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 type Props = {
   hasBackIcon?: boolean;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccordionSection } from '../screens/driverInfo/AccordionSection';
+import { AccordionSection } from './AccordionSection';
 import { nextActiveTab } from './ItemTitle';
 import { ListItem } from './ListItem';
-import { Text } from './Text';
+import { Text } from '@/theme/Text';
 
 function Page() {
   const [activeTabIndex, setActiveTabIndex] = useState(0);

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Pictures } from './pictures';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
 
 /** The accordion state after the header of section `pressed` (counted from 1) is pressed; 0 is all closed. */
 export function nextActiveTab(activeTabIndex: number, pressed: number): number {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import { TextDecorator } from './TextDecorator';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from './palette';
+import { Colors } from '@/theme/palette';
 
 /**
  * The page frame while a screen's code is not there yet: the header and footer bands of

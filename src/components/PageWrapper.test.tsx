@@ -3,19 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appState, testState } from '../../test/appProbe';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { ApplicationProvider } from '../app/ApplicationProvider';
-import type { ActiveUser } from '../app/records';
-import { switchVehicle } from '../app/session';
-import { StoreKeys } from '../app/storeKeys';
-import { showAlert } from '../platform/alert';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import type { ActiveUser } from '@/app/records';
+import { switchVehicle } from '@/app/session';
+import { StoreKeys } from '@/app/storeKeys';
+import { showAlert } from '@/platform/alert';
 import { GUEST_GATE_MESSAGE, ROAD_HELP_TAB_NAME } from './FooterMenu';
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
-import { BAD_PLATE_FORMAT, NO_PACKAGE_DATA, NO_SUCH_MEMBER, SWITCH_FAILED } from './useVehicleSwitch';
-import { Text } from './Text';
+import { BAD_PLATE_FORMAT, NO_PACKAGE_DATA, NO_SUCH_MEMBER, SWITCH_FAILED } from '@/hooks/useVehicleSwitch';
+import { Text } from '@/theme/Text';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/session', () => ({
-  ...jest.requireActual('../app/session'),
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/session', () => ({
+  ...jest.requireActual('@/app/session'),
   switchVehicle: jest.fn(),
 }));
 

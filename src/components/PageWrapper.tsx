@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { switchVehicle } from '../app/session';
+import { switchVehicle } from '@/app/session';
 import { ConnectivityNotice } from './ConnectivityNotice';
 import { DropdownArrow } from './DropdownArrow';
 import { FooterMenu } from './FooterMenu';
 import { Header } from './Header';
 import { Overlay } from './Overlay';
-import { Colors } from './palette';
-import { Text } from './Text';
-import { announceSwitch, useVehicleSwitch } from './useVehicleSwitch';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { announceSwitch, useVehicleSwitch } from '@/hooks/useVehicleSwitch';
 import { VehicleList } from './VehicleList';
-import { withSpinner } from './withSpinner';
+import { withSpinner } from '@/lib/withSpinner';
 
 export type PageWrapperProps = {
   title?: string;

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { log } from '../app/log';
-import { settings } from '../app/settings';
-import { openAddress } from '../platform/linking';
+import { log } from '@/lib/log';
+import { settings } from '@/lib/settings';
+import { openAddress } from '@/platform/linking';
 import { Overlay } from './Overlay';
-import { Colors } from './palette';
-import { Pictures } from './pictures';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
 
 const BOX_WIDTH = 150;
 /** How far the closed box lies past the right edge: only the phone icon stays in view. */
@@ -117,7 +117,7 @@ export function PhoneBox() {
               testID="phone-box-toggle"
             >
               <Image
-                source={Pictures.ISURENCE_LOGO}
+                source={Pictures.INSURANCE_LOGO}
                 style={styles.logo}
                 contentFit="contain"
                 accessible={false}

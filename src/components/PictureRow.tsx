@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 type Props = {
   /** Drawn before the label; decorative. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export const RECOVERY_TEXT = 'Došlo je do greške.';
 export const RECOVERY_BUTTON = 'NAZAD NA POČETNU';

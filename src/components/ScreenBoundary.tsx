@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { log } from '../app/log';
-import type { AppNavigation } from '../app/navigationTypes';
-import { RouteNames } from '../app/routeNames';
+import { log } from '@/lib/log';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
 import { RecoveryScreen } from './RecoveryScreen';
 
 function ScreenFallback({ resetErrorBoundary }: FallbackProps) {

@@ -1,10 +1,18 @@
 import { Fragment, type ReactNode } from 'react';
-import type { ServiceState } from '../services/queries';
+import type { FailureKind } from '@/lib/failureKind';
 import { DataAge } from './DataAge';
 import { ErrorState } from './ErrorState';
 
+/** What a query hook of the services gives a screen, as far as this frame reads it. */
+type ShownState<T> = {
+  data: T | undefined;
+  failure: { kind: FailureKind } | undefined;
+  updatedAt: number;
+  retry: () => void;
+};
+
 type Props<T> = {
-  state: ServiceState<T>;
+  state: ShownState<T>;
   /** Draws the data; an empty reply is the screen's own empty text. */
   children: (data: T) => ReactNode;
   light?: boolean;

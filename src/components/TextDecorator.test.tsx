@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from './palette';
+import { Colors } from '@/theme/palette';
 import {
   decoratorStyles,
   TEXT_DECORATOR_FLAGS,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
-import { Colors } from './palette';
-import { Text } from './Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /**
  * The style flags, in the order their styles are applied: where two set the same

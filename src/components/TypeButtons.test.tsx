@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Pictures } from './pictures';
+import { Pictures } from '@/theme/pictures';
 import { TypeButtons } from './TypeButtons';
 
 const sourceOf = (image: { props: { source?: unknown } }) => [image.props.source].flat()[0];

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from './palette';
-import { Pictures } from './pictures';
-import { Text } from './Text';
-import { pressedState } from './a11yState';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { pressedState } from '@/lib/a11yState';
 
 export type TypeButtonsProps = {
   leftTitle: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MembershipCardRecord } from '../app/records';
-import { Colors } from './palette';
-import { Text } from './Text';
-import { fieldOf } from './useVehicleSwitch';
+import type { MembershipCardRecord } from '@/app/records';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { fieldOf } from '@/hooks/useVehicleSwitch';
 
 type Props = {
   vehicles: MembershipCardRecord[];

@@ -1,5 +1,5 @@
 // The back-end calls against the local notification and banner back end.
-import { settings } from '../app/settings';
+import { settings } from '@/lib/settings';
 import * as backend from './backend';
 import { Config } from './endpoints';
 import { clearFaults, setFault, watchRequests } from '../../test/services';
@@ -55,7 +55,7 @@ describe('back-end operations', () => {
   });
 
   test('the encrypted id comes without a token', async () => {
-    await expect(backend.getEncrypteId('481220')).resolves.toMatchObject({
+    await expect(backend.getEncryptedId('481220')).resolves.toMatchObject({
       data: { result: { encryptedId: expect.any(String) } },
     });
   });
@@ -70,7 +70,7 @@ describe('back-end operations', () => {
       backend.getNotification(t, 1),
       backend.seenNotification(t, 1),
       backend.saveFcmToken(t, 'p', 'device-1'),
-      backend.getEncrypteId('481220'),
+      backend.getEncryptedId('481220'),
     ]).finally(watch.stop);
     expect(
       watch.sent.map((r) => [r.method, r.url.slice(url.length), r.headers.Authorization ?? null]),
@@ -93,7 +93,7 @@ describe('back-end operations', () => {
     const outcomes = await Promise.allSettled([
       backend.getNotification(t, '7/../../auth/token?x=1#'),
       backend.getNotifications(t, 'a&appId=other', 'device 1'),
-      backend.getEncrypteId('1&id=2'),
+      backend.getEncryptedId('1&id=2'),
     ]).finally(watch.stop);
     expect(watch.sent.map((r) => r.url.slice(url.length))).toEqual([
       '/notifications/7%2F..%2F..%2Fauth%2Ftoken%3Fx%3D1%23',

@@ -88,7 +88,7 @@ export function saveFcmToken(
 }
 
 /** Sent without a bearer token. */
-export function getEncrypteId(
+export function getEncryptedId(
   membershipId: string,
   signal?: AbortSignal,
 ): Promise<HttpReply<BackendReply<EncryptedIdResult>>> {

@@ -3,9 +3,9 @@ import type * as Endpoints from './endpoints';
 function endpointsWith(serviceApiUrl: string, backendUrl: string): typeof Endpoints {
   let loaded: typeof Endpoints | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../app/settings', () => ({
+    jest.doMock('@/lib/settings', () => ({
       settings: {
-        ...jest.requireActual('../app/settings').settings,
+        ...jest.requireActual('@/lib/settings').settings,
         serviceApiUrl,
         backendUrl,
         appId: 'abcd1234',
@@ -27,7 +27,7 @@ describe('endpoint table', () => {
   ])('joins paths to %s with exactly one slash', (_case, api, back) => {
     const e = endpointsWith(api, back);
     expect(e.baseUrl).toBe(api);
-    expect(e.baseUrl1).toBe('https://api.test/mobileServices/mobileServices.php?WSDL');
+    expect(e.soapUrl).toBe('https://api.test/mobileServices/mobileServices.php?WSDL');
     expect(e.roadConditionsRoute).toBe('https://api.test/orvu-road-conditions-api/v1/points');
     expect(e.citiesTollCalculationRoute).toBe('https://api.test/orvu-common-api/v1/toll?action=get-cities');
     expect(e.tollCalculationRoute).toBe('https://api.test/orvu-common-api/v1/toll');

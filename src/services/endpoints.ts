@@ -1,6 +1,6 @@
 // The only place where the app's service addresses are written. Hosts and
 // credentials come from the build settings; the paths are fixed by the services.
-import { settings } from '../app/settings';
+import { settings } from '@/lib/settings';
 
 /** `root` + `path` with exactly one slash between them, whatever the root ends with. */
 function joinPath(root: string, path: string): string {
@@ -11,7 +11,7 @@ function joinPath(root: string, path: string): string {
 export const baseUrl: string = settings.serviceApiUrl;
 
 /** The SOAP endpoint: every SOAP request is posted here. Also the HTTP client's base address. */
-export const baseUrl1: string = joinPath(baseUrl, '/mobileServices/mobileServices.php?WSDL');
+export const soapUrl: string = joinPath(baseUrl, '/mobileServices/mobileServices.php?WSDL');
 
 export const roadConditionsRoute: string = joinPath(baseUrl, '/orvu-road-conditions-api/v1/points');
 

@@ -9,7 +9,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { baseUrl1, type RequestHeaders } from './endpoints';
+import { soapUrl, type RequestHeaders } from './endpoints';
 import { isCancellation, ServiceFailure, toServiceFailure } from './serviceFailure';
 
 /** The one time-out of every request, sign-in included. */
@@ -42,7 +42,7 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown, headers: Axio
 }
 
 const instance = create({
-  baseURL: baseUrl1,
+  baseURL: soapUrl,
   withCredentials: true,
   responseType: 'text',
   transformResponse: [readBody],

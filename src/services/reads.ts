@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import {
   getActiveBanners,
-  getEncrypteId,
+  getEncryptedId,
   getNotification,
   getNotifications,
   saveFcmToken,
@@ -37,7 +37,7 @@ import type { ReplyRecord } from './soap/records';
 import { replyPaths } from './soap/replyPaths';
 import { toReplyTree, type ReplyTree } from './soap/replyTree';
 import * as soapCalls from './soap/soapCalls';
-import { getAllCitiesToolCalculation, getToolCalculation } from './toll';
+import { getAllCitiesTollCalculation, getTollCalculation } from './toll';
 import { withAdvToken } from './withAdvToken';
 
 type Signal = AbortSignal | undefined;
@@ -126,13 +126,13 @@ export async function fetchRoadConditions(signal?: Signal): Promise<RoadConditio
 }
 
 export async function fetchTollStations(signal?: Signal): Promise<TollStation[]> {
-  const reply = await getAllCitiesToolCalculation(signal);
+  const reply = await getAllCitiesTollCalculation(signal);
   const { data } = parseReply(DataListSchema, reply.data, 'Toll stations');
   return validEntries(TollStationSchema, data, 'Toll stations');
 }
 
 export async function fetchTollPrice(entrance: number | string, exit: number | string): Promise<TollPrice> {
-  const reply = await getToolCalculation(entrance, exit);
+  const reply = await getTollCalculation(entrance, exit);
   return parseReply(TollPriceSchema, reply.data, 'Toll price').data;
 }
 
@@ -170,7 +170,7 @@ export async function registerPushToken(pushToken: string, appInstanceId: string
 }
 
 export async function fetchEncryptedId(membershipId: string, signal?: Signal): Promise<string> {
-  const reply = await getEncrypteId(membershipId, signal);
+  const reply = await getEncryptedId(membershipId, signal);
   return parseReply(EncryptedIdSchema, reply.data, 'Encrypted id').result.encryptedId;
 }
 

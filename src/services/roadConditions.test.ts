@@ -1,5 +1,5 @@
 import { clearFaults, setFault, watchRequests } from '../../test/services';
-import { settings } from '../app/settings';
+import { settings } from '@/lib/settings';
 import { getAllRoadConditions } from './roadConditions';
 
 afterEach(() => clearFaults());

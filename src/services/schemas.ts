@@ -2,7 +2,7 @@
 // not fit fails as `badReply`; an entry of a list that does not fit is left out, and the
 // log names where it failed, never what it held.
 import * as v from 'valibot';
-import { log } from '../app/log';
+import { log } from '@/lib/log';
 import { badReply } from './serviceFailure';
 
 const Id = v.union([v.number(), v.string()]);

@@ -1,9 +1,10 @@
 // What a failed service call means to a screen. Every request of the services layer
 // fails with one of these, never with the HTTP library's own error.
 import { isAxiosError, isCancel } from 'axios';
-import { describeError } from '../app/log';
+import type { FailureKind } from '@/lib/failureKind';
+import { describeError } from '@/lib/log';
 
-export type FailureKind = 'offline' | 'timeout' | 'server' | 'badReply';
+export type { FailureKind };
 
 export class ServiceFailure extends Error {
   readonly kind: FailureKind;

@@ -1,7 +1,7 @@
 // The toll calls against the local service API.
-import { settings } from '../app/settings';
+import { settings } from '@/lib/settings';
 import { clearFaults, setFault, watchRequests } from '../../test/services';
-import { getAllCitiesToolCalculation, getToolCalculation } from './toll';
+import { getAllCitiesTollCalculation, getTollCalculation } from './toll';
 
 afterEach(() => clearFaults());
 
@@ -10,7 +10,7 @@ const appPair = { 'x-app-id': settings.appId, 'x-app-secret': settings.appSecret
 describe('toll calls', () => {
   test('the station list comes with the form content type and the application pair', async () => {
     const watch = watchRequests();
-    const reply = await getAllCitiesToolCalculation().finally(watch.stop);
+    const reply = await getAllCitiesTollCalculation().finally(watch.stop);
     expect(watch.sent[0]).toMatchObject({
       method: 'GET',
       url: `${settings.serviceApiUrl}orvu-common-api/v1/toll?action=get-cities`,
@@ -23,7 +23,7 @@ describe('toll calls', () => {
 
   test('the price between two stations comes without a content type', async () => {
     const watch = watchRequests();
-    const reply = await getToolCalculation(101, 108).finally(watch.stop);
+    const reply = await getTollCalculation(101, 108).finally(watch.stop);
     expect(watch.sent[0].url).toBe(
       `${settings.serviceApiUrl}orvu-common-api/v1/toll?action=calculate-price&entrance=101&exit=108`,
     );
@@ -38,7 +38,7 @@ describe('toll calls', () => {
 
   test('an id that carries query syntax stays one value', async () => {
     const watch = watchRequests();
-    await expect(getToolCalculation('101&exit=108', '102 #x').finally(watch.stop)).rejects.toMatchObject({
+    await expect(getTollCalculation('101&exit=108', '102 #x').finally(watch.stop)).rejects.toMatchObject({
       kind: 'server',
       status: 400,
     });
@@ -46,8 +46,8 @@ describe('toll calls', () => {
   });
 
   test.each([
-    ['tollCities', () => getAllCitiesToolCalculation()],
-    ['tollPrice', () => getToolCalculation(101, 108)],
+    ['tollCities', () => getAllCitiesTollCalculation()],
+    ['tollPrice', () => getTollCalculation(101, 108)],
   ])('a failed %s call rejects', async (operation, call) => {
     await setFault(operation, { kind: 'status', status: 503 });
     await expect(call()).rejects.toMatchObject({ kind: 'server', status: 503 });

@@ -28,12 +28,12 @@ export type TollPrice = Partial<
 export type TollPriceReply = { data?: TollPrice | null } | null;
 
 /** Every toll station the service knows; a failure is the client's error. */
-export function getAllCitiesToolCalculation(signal?: AbortSignal): Promise<HttpReply<TollStationsReply>> {
+export function getAllCitiesTollCalculation(signal?: AbortSignal): Promise<HttpReply<TollStationsReply>> {
   return httpClient.get<TollStationsReply>(citiesTollCalculationRoute, { headers: appFormHeaders, signal });
 }
 
 /** The toll from station `entrance` to station `exit`, by the stations' ids. */
-export function getToolCalculation(
+export function getTollCalculation(
   entrance: number | string,
   exit: number | string,
 ): Promise<HttpReply<TollPriceReply>> {

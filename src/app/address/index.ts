@@ -1,7 +1,7 @@
 // Every screen has its route name as its address, so Back, reload and a typed address
 // behave as on any web site.
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { countPrefix } from '../../platform/badge/badgeTitle';
+import { countPrefix } from '@/platform/badge/badgeTitle';
 import type { StackParams } from '../navigationTypes';
 import { LOGIN_ROUTES, MAIN_ROUTES } from '../routeNames';
 import type { AddressPlatform } from './types';

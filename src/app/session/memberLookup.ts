@@ -2,10 +2,10 @@
 // share. They differ only in how the plate they look for is spelled.
 import type { ActiveUser } from '../records';
 import { UserTypes } from '../userTypes';
-import type { LoginStep1Record, MembershipCardRecord } from '../../services/soap/records';
-import { ReplyPathError, replyPaths } from '../../services/soap/replyPaths';
-import { parseXml, type ReplyTree } from '../../services/soap/replyTree';
-import { loginStep1, loginStep2, membershipInfo } from '../../services/soap/soapCalls';
+import type { LoginStep1Record, MembershipCardRecord } from '@/services/soap/records';
+import { ReplyPathError, replyPaths } from '@/services/soap/replyPaths';
+import { parseXml, type ReplyTree } from '@/services/soap/replyTree';
+import { loginStep1, loginStep2, membershipInfo } from '@/services/soap/soapCalls';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 

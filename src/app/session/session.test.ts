@@ -2,10 +2,10 @@
 import { appState, testState } from '../../../test/appProbe';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { clearFaults, setFault } from '../../../test/services';
-import { secureStore } from '../../platform/secureStore';
-import { describeError } from '../log';
+import { secureStore } from '@/platform/secureStore';
+import { describeError } from '@/lib/log';
 import type { ActiveUser, CarPlate } from '../records';
-import { settings } from '../settings';
+import { settings } from '@/lib/settings';
 import { StoreKeys } from '../storeKeys';
 import { continueAsGuest, restoreSession, signInMember, signOut, switchVehicle } from './session';
 import { useSessionStore } from './sessionStore';

@@ -1,7 +1,7 @@
 // Who is signed in. Every change goes through one of these actions; each writes the store
 // first, waiting for every write, and only then changes the session the app shows, so a
 // restart always finds what the app showed last. The navigators switch on the session's user.
-import { log } from '../log';
+import { log } from '@/lib/log';
 import type { ActiveUser, CarPlate } from '../records';
 import { GUEST_USER, records, restoredUser } from '../store';
 import { matchMember, memberRecord } from './memberLookup';

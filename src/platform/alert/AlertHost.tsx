@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '@/theme/Text';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { quietButtonIndex } from './quietButton';
 

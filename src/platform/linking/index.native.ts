@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isWebAddress } from '../../components/isWebAddress';
+import { isWebAddress } from '@/lib/isWebAddress';
 import type { OpenAddress, OpenWebAddress } from './types';
 
 export const openAddress: OpenAddress = (address) => Linking.openURL(address);

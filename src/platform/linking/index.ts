@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../components/isWebAddress';
+import { isWebAddress } from '@/lib/isWebAddress';
 import type { OpenAddress, OpenWebAddress } from './types';
 
 export const openAddress: OpenAddress = async (address) => {

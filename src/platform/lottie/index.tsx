@@ -4,7 +4,7 @@
 // SVG of that frame stands in its place, so the page paints at once and without a jump.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
+import { log } from '@/lib/log';
 import type { LottiePlayerComponent } from './types';
 
 type Playing = { destroy(): void };

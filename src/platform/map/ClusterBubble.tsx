@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '@/theme/Text';
 import { clusterColors, clusterDiameter } from './markerStyle';
 
 /** The circle that stands for a group of markers, with their count. */

@@ -16,8 +16,8 @@ import { createPortal } from 'react-dom';
 // would be moved by the bundler into a piece loaded before the first paint.
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import { settings } from '../../app/settings';
-import { Colors } from '../../components/palette';
+import { settings } from '@/lib/settings';
+import { Colors } from '@/theme/palette';
 import { ClusterBubble } from './ClusterBubble';
 import { isDrawable, MAX_ZOOM, type Bounds, type ClusterItem } from './clustering';
 import {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
+import { Colors } from '@/theme/palette';
 
 /** Stands where the map will be while its code loads. */
 export function MapPlaceholder() {

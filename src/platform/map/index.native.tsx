@@ -1,4 +1,4 @@
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@/lib/lazyPart';
 import { MapPlaceholder } from './MapPlaceholder';
 import type { MapViewComponent } from './types';
 

@@ -1,5 +1,5 @@
 // How markers and clusters look, the same on both twins.
-import { Colors } from '../../components/palette';
+import { Colors } from '@/theme/palette';
 
 /** Side of a marker picture, and of the selected one. */
 export const MARKER_SIZE = 36;

@@ -2,7 +2,7 @@
 // beyond, one zoom level per frame (about 20 ms for 10,000 points in all, more than a
 // frame at once), and the map shows its clusters when the last level is done.
 import { useEffect, useMemo, useState } from 'react';
-import { log } from '../../app/log';
+import { log } from '@/lib/log';
 import { createClusterIndex, createClusterIndexInSlices, type ClusterIndex } from './clustering';
 import type { MapMarker } from './types';
 

@@ -2,7 +2,7 @@
 // beyond, a web worker builds it (about 20 ms for 10,000 points, more than a frame) and
 // the map shows its clusters when it arrives.
 import { useEffect, useMemo, useState } from 'react';
-import { log } from '../../app/log';
+import { log } from '@/lib/log';
 import {
   clusterIndexFromBuilt,
   coordinatesOf,

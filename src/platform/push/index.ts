@@ -2,8 +2,8 @@
 // to topics and receives its messages over server-sent events while it is open. A page
 // that is open counts as the app in the foreground; there are no notifications shown
 // by the system for a closed page, so "opened from a notification" never happens here.
-import { log } from '../../app/log';
-import { settings } from '../../app/settings';
+import { log } from '@/lib/log';
+import { settings } from '@/lib/settings';
 import type { BackgroundHandler, PushBackground, PushMessage, PushMessaging } from './types';
 
 let backgroundHandler: BackgroundHandler | undefined;

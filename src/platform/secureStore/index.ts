@@ -4,7 +4,7 @@
 // non-extractable CryptoKey kept in IndexedDB, so page scripts can use it but never
 // read it out. A value that does not open (tampered with, or its key gone) reads as
 // absent.
-import { log } from '../../app/log';
+import { log } from '@/lib/log';
 import type { SecureStore } from './types';
 
 const DB_NAME = 'orvu-secure-store';

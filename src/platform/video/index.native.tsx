@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@/lib/lazyPart';
 import type { VideoPlayerComponent, VideoPlayerProps } from './types';
 
 function Placeholder({ style }: VideoPlayerProps) {

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@/lib/lazyPart';
 import type { WebViewComponent, WebViewProps } from './types';
 
 const nothing = () => null;

@@ -1,6 +1,6 @@
 // The city cameras of Belgrade: a fixed table, each a live HLS stream of the camera
 // streaming server.
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 import type { CameraRecord } from './cameraRecords';
 
 type Row = [stream: string, header: string, latitude: number, longitude: number];

@@ -2,22 +2,22 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { RouteNames } from '../../app/routeNames';
-import { settings } from '../../app/settings';
-import { Text } from '../../components/Text';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { RouteNames } from '@/app/routeNames';
+import { settings } from '@/lib/settings';
+import { Text } from '@/theme/Text';
 import type { CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 import { CamerasScreen } from './CamerasScreen';
 import { SingleViewCamerasScreen, STREAM_FAILED_TEXT } from './SingleViewCamerasScreen';
 
-jest.mock('../../platform/map');
-jest.mock('../../platform/video');
+jest.mock('@/platform/map');
+jest.mock('@/platform/video');
 
 const { fakeMap } =
-  jest.requireMock<typeof import('../../platform/map/__mocks__/index.native')>('../../platform/map');
+  jest.requireMock<typeof import('@/platform/map/__mocks__/index.native')>('../../platform/map');
 const { fakeVideo } =
-  jest.requireMock<typeof import('../../platform/video/__mocks__/index.native')>('../../platform/video');
+  jest.requireMock<typeof import('@/platform/video/__mocks__/index.native')>('../../platform/video');
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -2,18 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import type { AppRoute } from '../../app/navigationTypes';
-import type { RouteNames } from '../../app/routeNames';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import { MapView, type MapHandle, type MapMarker, type Region } from '../../platform/map';
-import { VideoPlayer } from '../../platform/video';
-import { useCameras } from '../../services/queries';
+import { log } from '@/lib/log';
+import type { AppRoute } from '@/app/navigationTypes';
+import type { RouteNames } from '@/app/routeNames';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { MapView, type MapHandle, type MapMarker, type Region } from '@/platform/map';
+import { VideoPlayer } from '@/platform/video';
+import { useCameras } from '@/services/queries';
 import {
   camerasOfRecords,
   coordinate,

@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { toReplyTree } from '../../services/soap/replyTree';
+import { settings } from '@/lib/settings';
+import { toReplyTree } from '@/services/soap/replyTree';
 import {
   camerasOfReply,
   camerasOfTree,

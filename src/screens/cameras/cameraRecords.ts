@@ -1,9 +1,9 @@
 // Camera records of both lists, their titles and the stepping between them.
-import { log } from '../../app/log';
-import { isWebAddress } from '../../components/isWebAddress';
-import type { ReplyRecord } from '../../services/soap/records';
-import { replyPaths } from '../../services/soap/replyPaths';
-import { parseXmlCallback, type ReplyTree } from '../../services/soap/replyTree';
+import { log } from '@/lib/log';
+import { isWebAddress } from '@/lib/isWebAddress';
+import type { ReplyRecord } from '@/services/soap/records';
+import { replyPaths } from '@/services/soap/replyPaths';
+import { parseXmlCallback, type ReplyTree } from '@/services/soap/replyTree';
 
 /**
  * A camera as both screens read it. Service records keep every field of the reply (each a

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { settings } from '../../app/settings';
-import { ListItem } from '../../components/ListItem';
-import { Pictures } from '../../components/pictures';
-import { AccordionSection } from './AccordionSection';
-import { noBreakHyphens } from '../../components/noBreakHyphens';
-import { PageLink } from './PageLink';
-import { Paragraph } from './Paragraph';
-import { StaticPage } from './StaticPage';
+import { settings } from '@/lib/settings';
+import { ListItem } from '@/components/ListItem';
+import { Pictures } from '@/theme/pictures';
+import { AccordionSection } from '@/components/AccordionSection';
+import { noBreakHyphens } from '@/lib/noBreakHyphens';
+import { PageLink } from '@/components/PageLink';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 const VALUATION_PAGE = `${settings.vehicleCentreUrl}/centar-za-motorna-vozila/odeljenje-procene-vrednosti/`;
 // The blank before the extension is part of the file's name on the site.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ListItem } from '../../components/ListItem';
-import { Pictures } from '../../components/pictures';
-import { TextDecorator } from '../../components/TextDecorator';
-import { AccordionSection } from './AccordionSection';
-import { Paragraph } from './Paragraph';
-import { StaticPage } from './StaticPage';
+import { ListItem } from '@/components/ListItem';
+import { Pictures } from '@/theme/pictures';
+import { TextDecorator } from '@/components/TextDecorator';
+import { AccordionSection } from '@/components/AccordionSection';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 /** The permit to drive another person's vehicle abroad. */
 export function ForeignVehicleLicenseScreen() {

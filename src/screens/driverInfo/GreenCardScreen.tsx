@@ -1,6 +1,6 @@
-import { Pictures } from '../../components/pictures';
-import { Paragraph } from './Paragraph';
-import { StaticPage } from './StaticPage';
+import { Pictures } from '@/theme/pictures';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 /** The green card: where it is needed, who issues it and what it takes. */
 export function GreenCardScreen() {

@@ -1,6 +1,6 @@
-import { RouteNames } from '../../app/routeNames';
-import { Pictures } from '../../components/pictures';
-import { HubPage, type HubItem } from './HubPage';
+import { RouteNames } from '@/app/routeNames';
+import { Pictures } from '@/theme/pictures';
+import { HubPage, type HubItem } from '@/components/HubPage';
 
 const ITEMS: HubItem[] = [
   {

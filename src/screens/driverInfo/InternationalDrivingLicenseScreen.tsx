@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { settings } from '../../app/settings';
-import { ListItem } from '../../components/ListItem';
-import { Pictures } from '../../components/pictures';
-import { TextDecorator } from '../../components/TextDecorator';
-import { AccordionSection } from './AccordionSection';
-import { PageLink } from './PageLink';
-import { Paragraph } from './Paragraph';
-import { StaticPage } from './StaticPage';
+import { settings } from '@/lib/settings';
+import { ListItem } from '@/components/ListItem';
+import { Pictures } from '@/theme/pictures';
+import { TextDecorator } from '@/components/TextDecorator';
+import { AccordionSection } from '@/components/AccordionSection';
+import { PageLink } from '@/components/PageLink';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 const VISA_PAGE = `${settings.foreignMinistryUrl}/gradjani/putovanje-u-inostranstvo/vize-i-informacije-o-drzavama`;
 

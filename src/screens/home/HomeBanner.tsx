@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { log } from '../../app/log';
-import { ImageContainer } from '../../components/ImageContainer';
-import { isWebAddress } from '../../components/isWebAddress';
-import { useWindowSize } from '../../components/useWindowSize';
-import { openAddress } from '../../platform/linking';
-import type { Banner } from '../../services/backend';
+import { log } from '@/lib/log';
+import { ImageContainer } from '@/components/ImageContainer';
+import { isWebAddress } from '@/lib/isWebAddress';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { openAddress } from '@/platform/linking';
+import type { Banner } from '@/services/backend';
 import { bannerPictureAddress } from './bannerPictureAddress';
 
 /** The first active banner, across the screen under the tiles; pressing it opens its link. */

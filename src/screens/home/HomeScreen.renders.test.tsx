@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { useNotificationStore } from '../../app/state/notificationStore';
-import { location } from '../../platform/location';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { useNotificationStore } from '@/app/state/notificationStore';
+import { location } from '@/platform/location';
 import { HomeScreen } from './HomeScreen';
 
 const renders = { tiles: 0, footer: 0 };
@@ -19,8 +19,8 @@ jest.mock('./HomeTile', () => {
     },
   };
 });
-jest.mock('../../components/FooterMenu', () => {
-  const actual = jest.requireActual('../../components/FooterMenu');
+jest.mock('@/components/FooterMenu', () => {
+  const actual = jest.requireActual('@/components/FooterMenu');
   return {
     ...actual,
     FooterMenu: (props: object) => {
@@ -29,13 +29,13 @@ jest.mock('../../components/FooterMenu', () => {
     },
   };
 });
-jest.mock('../../services/reads', () => ({
-  ...jest.requireActual('../../services/reads'),
+jest.mock('@/services/reads', () => ({
+  ...jest.requireActual('@/services/reads'),
   fetchNotifications: jest.fn(async () => []),
   fetchBanners: jest.fn(async () => []),
 }));
-jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/badge', () => ({ appBadge: { setCount: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
 

@@ -7,25 +7,25 @@ import { useEffect } from 'react';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { appState, testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import type { ActiveUser } from '../../app/records';
-import { settings } from '../../app/settings';
-import { useDeviceStore } from '../../app/state/deviceStore';
-import { StoreKeys } from '../../app/storeKeys';
-import { Text } from '../../components/Text';
-import { showAlert } from '../../platform/alert';
-import { appBadge } from '../../platform/badge';
-import { openAddress } from '../../platform/linking';
-import { location } from '../../platform/location';
-import { Config } from '../../services/endpoints';
-import { queryClient } from '../../services/queryClient';
-import * as reads from '../../services/reads';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import type { ActiveUser } from '@/app/records';
+import { settings } from '@/lib/settings';
+import { useDeviceStore } from '@/app/state/deviceStore';
+import { StoreKeys } from '@/app/storeKeys';
+import { Text } from '@/theme/Text';
+import { showAlert } from '@/platform/alert';
+import { appBadge } from '@/platform/badge';
+import { openAddress } from '@/platform/linking';
+import { location } from '@/platform/location';
+import { Config } from '@/services/endpoints';
+import { queryClient } from '@/services/queryClient';
+import * as reads from '@/services/reads';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RouteNames } from '../../app/routeNames';
-import { useSession } from '../../app/session';
-import { useDeviceStore } from '../../app/state/deviceStore';
-import { useNotificationStore } from '../../app/state/notificationStore';
-import { ErrorState } from '../../components/ErrorState';
-import { PageWrapper } from '../../components/PageWrapper';
-import { serviceState, useBanners, useNotifications } from '../../services/queries';
+import { RouteNames } from '@/app/routeNames';
+import { useSession } from '@/app/session';
+import { useDeviceStore } from '@/app/state/deviceStore';
+import { useNotificationStore } from '@/app/state/notificationStore';
+import { ErrorState } from '@/components/ErrorState';
+import { PageWrapper } from '@/components/PageWrapper';
+import { serviceState, useBanners, useNotifications } from '@/services/queries';
 import { HomeBanner } from './HomeBanner';
 import { HomeScreenMenu } from './HomeScreenMenu';
-import { loadNotificationData } from './loadNotificationData';
+import { loadNotificationData } from '@/app/push/loadNotificationData';
 import { PositionRequest } from './PositionRequest';
 
 /** The first screen of the signed-in app: greeting, tiles, unseen count and banner. */

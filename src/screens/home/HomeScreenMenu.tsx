@@ -1,13 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames, type RouteName } from '../../app/routeNames';
-import { setRoadHelpPanel } from '../../app/state/roadHelpPanelStore';
-import { records } from '../../app/store';
-import { goTo } from '../../components/goTo';
-import { Pictures, type PictureName } from '../../components/pictures';
+import { log } from '@/lib/log';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames, type RouteName } from '@/app/routeNames';
+import { setRoadHelpPanel } from '@/app/state/roadHelpPanelStore';
+import { records } from '@/app/store';
+import { goTo } from '@/app/goTo';
+import { Pictures, type PictureName } from '@/theme/pictures';
 import { HomeTile } from './HomeTile';
 
 export type HomeScreenMenuItem = {

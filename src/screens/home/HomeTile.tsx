@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 type Props = {
   label: string;

@@ -1,4 +1,4 @@
-import { useGeolocationData } from '../traffic/useGeolocationData';
+import { useGeolocationData } from '@/hooks/useGeolocationData';
 
 /**
  * Asks for the position for the screens that use it, and draws nothing: the reading

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Pictures } from '../../components/pictures';
-import { TextDecorator } from '../../components/TextDecorator';
-import { useWindowSize } from '../../components/useWindowSize';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Pictures } from '@/theme/pictures';
+import { TextDecorator } from '@/components/TextDecorator';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { ASSOCIATION, TERMS_OF_USE } from './termsOfUse';
 
 /** The version the app was built as. */

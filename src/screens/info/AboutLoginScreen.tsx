@@ -1,4 +1,4 @@
-import { PageWrapper } from '../../components/PageWrapper';
+import { PageWrapper } from '@/components/PageWrapper';
 import { AboutContent } from './AboutContent';
 
 /** The terms of use from the sign-in screen: nobody is signed in, so no footer and no home logo. */

@@ -1,4 +1,4 @@
-import { PageWrapper } from '../../components/PageWrapper';
+import { PageWrapper } from '@/components/PageWrapper';
 import { AboutContent } from './AboutContent';
 
 /** "O aplikaciji" from the account: version and terms of use. */

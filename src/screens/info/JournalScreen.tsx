@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { settings } from '../../app/settings';
-import { PageWrapper } from '../../components/PageWrapper';
-import { LazyWebView } from '../../platform/webView/LazyWebView';
+import { settings } from '@/lib/settings';
+import { PageWrapper } from '@/components/PageWrapper';
+import { LazyWebView } from '@/platform/webView/LazyWebView';
 
 // The magazine page runs its own scripts; it keeps nothing and sends no forms.
 const JOURNAL_NEEDS = { scripts: true } as const;

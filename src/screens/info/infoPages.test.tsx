@@ -2,17 +2,17 @@
 import { screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
-import { settings } from '../../app/settings';
-import { GUEST, JELENA, renderScreen } from '../membership/accountTestApp';
+import { settings } from '@/lib/settings';
+import { GUEST, JELENA, renderScreen } from '../../../test/accountTestApp';
 import { AboutLoginScreen } from './AboutLoginScreen';
 import { AboutScreen } from './AboutScreen';
 import { JournalScreen } from './JournalScreen';
-import { MembershipLoginScreen } from './MembershipLoginScreen';
-import { MembershipScreen } from './MembershipScreen';
+import { MembershipLoginScreen } from '@/screens/membership/MembershipLoginScreen';
+import { MembershipScreen } from '@/screens/membership/MembershipScreen';
 import { TERMS_OF_USE } from './termsOfUse';
 
 // A view named after the page it shows.
-jest.mock('../../platform/webView/LazyWebView', () => {
+jest.mock('@/platform/webView/LazyWebView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     LazyWebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (

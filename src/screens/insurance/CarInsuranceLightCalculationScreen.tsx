@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings } from '../../app/settings';
-import { DropdownInput, type DropdownOption } from '../../components/DropdownInput';
-import { ImageContainer } from '../../components/ImageContainer';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { PhoneBox, usePhoneBoxClearance } from '../../components/PhoneBox';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import { YellowGradientButton } from '../tripCosts/YellowGradientButton';
+import { settings } from '@/lib/settings';
+import { DropdownInput, type DropdownOption } from '@/components/DropdownInput';
+import { ImageContainer } from '@/components/ImageContainer';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { PhoneBox, usePhoneBoxClearance } from '@/components/PhoneBox';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { YellowGradientButton } from '@/components/YellowGradientButton';
 import { COVER_PERIOD_OPTIONS, INSURED_SUM_OPTIONS, lightCascoPremium } from './lightCascoPremium';
 
 const SUMS = [...INSURED_SUM_OPTIONS];

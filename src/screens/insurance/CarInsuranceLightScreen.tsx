@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { goTo } from '../../components/goTo';
-import { Pictures } from '../../components/pictures';
-import { Paragraph } from '../driverInfo/Paragraph';
-import { StaticPage } from '../driverInfo/StaticPage';
-import { YellowGradientButton } from '../tripCosts/YellowGradientButton';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { goTo } from '@/app/goTo';
+import { Pictures } from '@/theme/pictures';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
+import { YellowGradientButton } from '@/components/YellowGradientButton';
 
 /** The light casco product, leading to its premium calculator. */
 export function CarInsuranceLightScreen() {

@@ -1,10 +1,10 @@
-import { settings } from '../../app/settings';
-import { ListItem } from '../../components/ListItem';
-import { Pictures } from '../../components/pictures';
-import { TextDecorator } from '../../components/TextDecorator';
-import { PageLink } from '../driverInfo/PageLink';
-import { Paragraph } from '../driverInfo/Paragraph';
-import { StaticPage } from '../driverInfo/StaticPage';
+import { settings } from '@/lib/settings';
+import { ListItem } from '@/components/ListItem';
+import { Pictures } from '@/theme/pictures';
+import { TextDecorator } from '@/components/TextDecorator';
+import { PageLink } from '@/components/PageLink';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 const MEMBERSHIP_BENEFITS = `${settings.siteUrl}/clanstvo/strana/clanske-pogodnosti`;
 

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../app/routeNames';
-import { PhoneBox } from '../../components/PhoneBox';
-import { Pictures } from '../../components/pictures';
-import { HubPage, type HubItem } from '../driverInfo/HubPage';
+import { RouteNames } from '@/app/routeNames';
+import { PhoneBox } from '@/components/PhoneBox';
+import { Pictures } from '@/theme/pictures';
+import { HubPage, type HubItem } from '@/components/HubPage';
 
 const ITEMS: HubItem[] = [
   {

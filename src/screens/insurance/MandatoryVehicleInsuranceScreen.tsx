@@ -1,8 +1,8 @@
-import { settings } from '../../app/settings';
-import { Pictures } from '../../components/pictures';
-import { PageLink } from '../driverInfo/PageLink';
-import { Paragraph } from '../driverInfo/Paragraph';
-import { StaticPage } from '../driverInfo/StaticPage';
+import { settings } from '@/lib/settings';
+import { Pictures } from '@/theme/pictures';
+import { PageLink } from '@/components/PageLink';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
 
 const BRANCH_NETWORK = `${settings.insurerUrl}/mreza`;
 

@@ -1,10 +1,10 @@
-import { settings } from '../../app/settings';
-import { ListItem } from '../../components/ListItem';
-import { Pictures } from '../../components/pictures';
-import { openPage } from '../driverInfo/openPage';
-import { Paragraph } from '../driverInfo/Paragraph';
-import { StaticPage } from '../driverInfo/StaticPage';
-import { YellowGradientButton } from '../tripCosts/YellowGradientButton';
+import { settings } from '@/lib/settings';
+import { ListItem } from '@/components/ListItem';
+import { Pictures } from '@/theme/pictures';
+import { openPage } from '@/platform/linking/openPage';
+import { Paragraph } from '@/components/Paragraph';
+import { StaticPage } from '@/components/StaticPage';
+import { YellowGradientButton } from '@/components/YellowGradientButton';
 
 /** Travel health insurance, with the way to the insurer's web shop. */
 export function TravelHealthInsurance() {

@@ -1,5 +1,5 @@
 // The light casco premium: computed on the phone from the insured sum and the cover period.
-import type { DropdownOption } from '../../components/DropdownInput';
+import type { DropdownOption } from '@/components/DropdownInput';
 
 type TextOption = DropdownOption & { value: string };
 

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../app/settings';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { openAddress } from '../../platform/linking';
+import { settings } from '@/lib/settings';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { openAddress } from '@/platform/linking';
 import { hasBenefits, serviceRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSessionUser } from '../../app/session';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
+import { useSessionUser } from '@/app/session';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import { expiryText } from './dateTexts';
 
 /** The yellow band with the active vehicle's package and the date it is valid until. */

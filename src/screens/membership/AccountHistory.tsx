@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
 import { historyRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { signOut } from '../../app/session';
-import { settings } from '../../app/settings';
-import { goTo } from '../../components/goTo';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { openAddress } from '../../platform/linking';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { signOut } from '@/app/session';
+import { settings } from '@/lib/settings';
+import { goTo } from '@/app/goTo';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { openAddress } from '@/platform/linking';
 
 type Item = {
   picture: number;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useSessionUser } from '../../app/session';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
+import { useSessionUser } from '@/app/session';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { PackageScreen } from './PackageScreen';
 
 // The card picture's own proportions, and where its number badge sits on it.

@@ -2,20 +2,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import type { ActiveUser } from '../../app/records';
-import { settings } from '../../app/settings';
-import { StoreKeys } from '../../app/storeKeys';
-import { openAddress } from '../../platform/linking';
-import * as backend from '../../services/backend';
+import type { ActiveUser } from '@/app/records';
+import { settings } from '@/lib/settings';
+import { StoreKeys } from '@/app/storeKeys';
+import { openAddress } from '@/platform/linking';
+import * as backend from '@/services/backend';
 import { AccountHeader } from './AccountHeader';
 import { AccountScreen } from './AccountScreen';
 import { appState, testState } from '../../../test/appProbe';
-import { JELENA, renderScreen, settle } from './accountTestApp';
+import { JELENA, renderScreen, settle } from '../../../test/accountTestApp';
 import { renewalAddress } from './renewalAddress';
 import { vehicleTitle } from './vehicleTitle';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shop = settings.webShopUrl;
 const INDEX = `${shop}/index.php`;
@@ -26,7 +26,7 @@ async function encrypted(membershipId: string): Promise<string> {
   return ((await reply.json()) as { result: { encryptedId: string } }).result.encryptedId;
 }
 
-const encryptCalls = () => jest.mocked(backend.getEncrypteId);
+const encryptCalls = () => jest.mocked(backend.getEncryptedId);
 
 /** The address "Obnovi članski paket" opens now. */
 function renewalOpens(): string {
@@ -37,7 +37,7 @@ function renewalOpens(): string {
 
 beforeEach(() => {
   jest.mocked(openAddress).mockResolvedValue();
-  jest.spyOn(backend, 'getEncrypteId');
+  jest.spyOn(backend, 'getEncryptedId');
 });
 
 afterEach(() => clearFaults());

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSessionUser } from '../../app/session';
-import { RouteNames } from '../../app/routeNames';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { PageWrapper } from '../../components/PageWrapper';
+import { useSessionUser } from '@/app/session';
+import { RouteNames } from '@/app/routeNames';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { PageWrapper } from '@/components/PageWrapper';
 import { AccountHeader } from './AccountHeader';
 import { AccountItemList } from './AccountItemList';
 import { useRenewalAddress } from './useRenewalAddress';

@@ -1,6 +1,6 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
-import { BlueGradientButton } from '../../components/BlueGradientButton';
-import { Colors } from '../../components/palette';
+import { BlueGradientButton } from '@/components/BlueGradientButton';
+import { Colors } from '@/theme/palette';
 
 type Props = {
   label: string;

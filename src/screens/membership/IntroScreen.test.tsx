@@ -2,15 +2,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { StoreKeys } from '../../app/storeKeys';
-import { Pictures } from '../../components/pictures';
-import type { LottiePlayerProps } from '../../platform/lottie/types';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { StoreKeys } from '@/app/storeKeys';
+import { Pictures } from '@/theme/pictures';
+import type { LottiePlayerProps } from '@/platform/lottie/types';
 import { IntroScreen } from './IntroScreen';
 import { appState, Named } from '../../../test/appProbe';
 
 const played: LottiePlayerProps[] = [];
-jest.mock('../../platform/lottie', () => ({
+jest.mock('@/platform/lottie', () => ({
   LottiePlayer: (props: LottiePlayerProps) => {
     played.push(props);
     return null;

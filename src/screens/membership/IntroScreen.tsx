@@ -1,14 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { restoreSession } from '../../app/session';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { INTRO_FIRST_FRAME_SVG } from '../../assets/images/introFirstFrame';
-import { LottiePlayer } from '../../platform/lottie';
-import { Config } from '../../services/endpoints';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { restoreSession } from '@/app/session';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { INTRO_FIRST_FRAME_SVG } from '@/assets/images/introFirstFrame';
+import { LottiePlayer } from '@/platform/lottie';
+import { Config } from '@/services/endpoints';
 
 /** The intro shows the first frames of the logo animation only. */
 const LAST_INTRO_FRAME = 170;

@@ -12,17 +12,17 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../../app/navigationTypes';
-import type { CarPlate as CarPlateRecord } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { goTo } from '../../components/goTo';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { useWindowSize } from '../../components/useWindowSize';
-import { CarPlate, type PlateField, type PlateOptionId } from './CarPlate';
+import type { AppNavigation } from '@/app/navigationTypes';
+import type { CarPlate as CarPlateRecord } from '@/app/records';
+import { RouteNames } from '@/app/routeNames';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { goTo } from '@/app/goTo';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { TextInput } from '@/theme/TextInput';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { CarPlate, type PlateField, type PlateOptionId } from '@/components/CarPlate';
 import { GradientButton } from './GradientButton';
 import { keyboardAvoidingBehavior } from './keyboardAvoidance';
 import { useMemberSignIn } from './useMemberSignIn';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSessionUser } from '../../app/session';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { DataAge } from '../../components/DataAge';
-import { ErrorState } from '../../components/ErrorState';
-import { ImageContainer } from '../../components/ImageContainer';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import type { ServiceFailure } from '../../services/serviceFailure';
+import { useSessionUser } from '@/app/session';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { DataAge } from '@/components/DataAge';
+import { ErrorState } from '@/components/ErrorState';
+import { ImageContainer } from '@/components/ImageContainer';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import type { ServiceFailure } from '@/services/serviceFailure';
 import { AccountHeader } from './AccountHeader';
 
 type Props = {

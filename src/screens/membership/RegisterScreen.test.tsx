@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 import { RegisterScreen } from './RegisterScreen';
 import { Named } from '../../../test/appProbe';
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { settings } from '../../app/settings';
-import { goTo } from '../../components/goTo';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { settings } from '@/lib/settings';
+import { goTo } from '@/app/goTo';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { GradientButton } from './GradientButton';
 
 const INVITATION =

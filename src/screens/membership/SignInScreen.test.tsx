@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { StoreKeys } from '../../app/storeKeys';
-import { notificationPermission } from '../../platform/notificationPermission';
-import type { NotificationPermissionAnswer } from '../../platform/notificationPermission/types';
-import { secureStore } from '../../platform/secureStore';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { StoreKeys } from '@/app/storeKeys';
+import { notificationPermission } from '@/platform/notificationPermission';
+import type { NotificationPermissionAnswer } from '@/platform/notificationPermission/types';
+import { secureStore } from '@/platform/secureStore';
 import { GUEST_NOT_STORED, SignInScreen } from './SignInScreen';
 import { appState, Named } from '../../../test/appProbe';
 
-jest.mock('../../platform/notificationPermission', () => ({
+jest.mock('@/platform/notificationPermission', () => ({
   notificationPermission: { request: jest.fn() },
 }));
 const request = notificationPermission.request as jest.Mock;

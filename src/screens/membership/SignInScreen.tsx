@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { continueAsGuest } from '../../app/session';
-import { goTo } from '../../components/goTo';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import { showAlert } from '../../platform/alert';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { continueAsGuest } from '@/app/session';
+import { goTo } from '@/app/goTo';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { showAlert } from '@/platform/alert';
 import { GradientButton } from './GradientButton';
 import { useNotificationPermission } from './useNotificationPermission';
 

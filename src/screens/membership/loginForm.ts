@@ -1,4 +1,4 @@
-import type { CarPlate } from '../../app/records';
+import type { CarPlate } from '@/app/records';
 
 export const PLATE_MISSING = 'Polje registarska oznaka nije popunjeno';
 export const CARD_ID_LENGTH = 'Članski broj treba sadržati 6 brojeva';

@@ -1,5 +1,5 @@
 // What the services and history screens show, read from the reply records.
-import type { ReplyRecord } from '../../services/soap/records';
+import type { ReplyRecord } from '@/services/soap/records';
 import { AccountBalanceList, relevantKeysAccountBalanceList } from './AccountBalanceList';
 import { serviceDateText } from './dateTexts';
 

@@ -2,17 +2,17 @@
 // with the fixtures of card 200002 (three vehicles) and 500005 (no services, no history).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
-import type { ActiveUser } from '../../app/records';
-import { settings } from '../../app/settings';
-import { openAddress } from '../../platform/linking';
-import * as soapCalls from '../../services/soap/soapCalls';
+import type { ActiveUser } from '@/app/records';
+import { settings } from '@/lib/settings';
+import { openAddress } from '@/platform/linking';
+import * as soapCalls from '@/services/soap/soapCalls';
 import { AccountBalance, NO_BENEFITS, RULES_NOTE } from './AccountBalance';
 import { AccountHistory, NO_HISTORY } from './AccountHistory';
 import { AccountMyCard } from './AccountMyCard';
-import { JELENA, navigation, renderScreen, settle } from './accountTestApp';
+import { JELENA, navigation, renderScreen, settle } from '../../../test/accountTestApp';
 import { historyRows } from './packageRows';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
 const vehicle = (vehicleId: string, cardId = '200002'): ActiveUser => ({ ...JELENA, vehicleId, cardId });
 

@@ -1,5 +1,5 @@
-import type { MembershipTier } from '../../app/settings';
-import { encodeAddressPart } from '../../lib/addressText';
+import type { MembershipTier } from '@/lib/settings';
+import { encodeAddressPart } from '@/lib/addressText';
 
 /** The web shop's package catalogue: what the renewal opens until a package page is known. */
 export const shopIndexAddress = (webShopUrl: string): string => `${webShopUrl}/index.php`;

@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { appState } from '../../../test/appProbe';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
-import type { CarPlate } from '../../app/records';
-import { NO_SUCH_MEMBER } from '../../components/useVehicleSwitch';
+import type { CarPlate } from '@/app/records';
+import { NO_SUCH_MEMBER } from '@/hooks/useVehicleSwitch';
 import { CARD_ID_LENGTH, PLATE_MISSING, checkLoginForm } from './loginForm';
 import {
   CHECK_CONNECTION,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { log } from '../../app/log';
-import { signInMember, type SignInResult } from '../../app/session';
-import { NO_SUCH_MEMBER } from '../../components/useVehicleSwitch';
-import { withSpinner } from '../../components/withSpinner';
-import { showAlert } from '../../platform/alert';
-import { ServiceFailure } from '../../services/serviceFailure';
-import { hasXmlForbiddenCharacter, XmlForbiddenCharacterError } from '../../services/soap/envelopes';
+import { log } from '@/lib/log';
+import { signInMember, type SignInResult } from '@/app/session';
+import { NO_SUCH_MEMBER } from '@/hooks/useVehicleSwitch';
+import { withSpinner } from '@/lib/withSpinner';
+import { showAlert } from '@/platform/alert';
+import { ServiceFailure } from '@/services/serviceFailure';
+import { hasXmlForbiddenCharacter, XmlForbiddenCharacterError } from '@/services/soap/envelopes';
 import { checkLoginForm, type LoginForm } from './loginForm';
 
 export const NO_CARD_DATA = 'Ne postoje dodatni podaci za ovu registraciju.';

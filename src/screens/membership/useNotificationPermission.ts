@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { log } from '../../app/log';
-import { showAlert } from '../../platform/alert';
-import { notificationPermission } from '../../platform/notificationPermission';
+import { log } from '@/lib/log';
+import { showAlert } from '@/platform/alert';
+import { notificationPermission } from '@/platform/notificationPermission';
 import type {
   NotificationPermissionAnswer,
   PermissionPlatform,
-} from '../../platform/notificationPermission/types';
+} from '@/platform/notificationPermission/types';
 
 // What each platform calls a full grant. On iOS a provisional or not yet determined
 // answer is not one: notifications would arrive quietly or not at all.

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { useSessionUser } from '../../app/session';
-import { log } from '../../app/log';
-import { serviceState, useHistoryCard, useServiceCard, type ServiceState } from '../../services/queries';
-import type { ReplyRecord } from '../../services/soap/records';
+import { useSessionUser } from '@/app/session';
+import { log } from '@/lib/log';
+import { serviceState, useHistoryCard, useServiceCard, type ServiceState } from '@/services/queries';
+import type { ReplyRecord } from '@/services/soap/records';
 import { recordsOfPlate } from './packageRows';
 
 type Options = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { getSession, useSessionUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { getEncrypteId } from '../../services/backend';
-import { resultOf } from '../../services/withAdvToken';
+import { getSession, useSessionUser } from '@/app/session';
+import { settings } from '@/lib/settings';
+import { getEncryptedId } from '@/services/backend';
+import { resultOf } from '@/services/withAdvToken';
 import { renewalAddress, shopIndexAddress, tierFor } from './renewalAddress';
 
 /**
@@ -20,7 +20,7 @@ export function useRenewalAddress(): string {
   useEffect(() => {
     if (!membershipId) return undefined;
     let current = true;
-    getEncrypteId(membershipId).then(
+    getEncryptedId(membershipId).then(
       (reply) => {
         const encryptedId = resultOf(reply.data)?.encryptedId;
         if (!current || typeof encryptedId !== 'string') return;

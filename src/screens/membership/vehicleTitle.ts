@@ -1,4 +1,4 @@
-import type { ActiveUser } from '../../app/records';
+import type { ActiveUser } from '@/app/records';
 
 const present = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 

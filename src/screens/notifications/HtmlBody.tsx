@@ -2,7 +2,7 @@
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
-import { Colors } from '../../components/palette';
+import { Colors } from '@/theme/palette';
 
 // Module constants: the renderer rebuilds its engine whenever one of these changes.
 const BASE_STYLE: MixedStyleDeclaration = { color: Colors.darkBlue, fontSize: 14, textAlign: 'justify' };

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import type { Notification } from '../../services/backend';
-import { formatDateTime } from '../traffic/formatDateTime';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import type { Notification } from '@/services/backend';
+import { formatDateTime } from '@/lib/formatDateTime';
 import { rowLook, shortDescription } from './notificationRows';
 
 type Props = { notification: Notification; onPress: () => void };

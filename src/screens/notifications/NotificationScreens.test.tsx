@@ -7,25 +7,25 @@ import { Image } from 'react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { useDeviceStore } from '../../app/state/deviceStore';
-import type { NotificationRecord } from '../../app/state/notificationStore';
-import { settings } from '../../app/settings';
-import { StoreKeys } from '../../app/storeKeys';
-import { Colors } from '../../components/palette';
-import { showAlert } from '../../platform/alert';
-import { appBadge } from '../../platform/badge';
-import { openAddress } from '../../platform/linking';
-import * as reads from '../../services/reads';
-import { formatDateTime } from '../traffic/formatDateTime';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { useDeviceStore } from '@/app/state/deviceStore';
+import type { NotificationRecord } from '@/app/state/notificationStore';
+import { settings } from '@/lib/settings';
+import { StoreKeys } from '@/app/storeKeys';
+import { Colors } from '@/theme/palette';
+import { showAlert } from '@/platform/alert';
+import { appBadge } from '@/platform/badge';
+import { openAddress } from '@/platform/linking';
+import * as reads from '@/services/reads';
+import { formatDateTime } from '@/lib/formatDateTime';
 import { NotificationOverviewScreen } from './NotificationOverviewScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // The renderer serialises nodes with this ESM-only package only for its debugging
 // helpers, which these tests never reach.
-jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-0000000ab0c5';
 const Stack = createNativeStackNavigator();

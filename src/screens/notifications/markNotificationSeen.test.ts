@@ -1,11 +1,11 @@
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { testState } from '../../../test/appProbe';
-import type { NotificationRecord } from '../../app/state/notificationStore';
-import { StoreKeys } from '../../app/storeKeys';
-import { appBadge } from '../../platform/badge';
+import type { NotificationRecord } from '@/app/state/notificationStore';
+import { StoreKeys } from '@/app/storeKeys';
+import { appBadge } from '@/platform/badge';
 import { markNotificationSeen } from './markNotificationSeen';
 
-jest.mock('../../platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
+jest.mock('@/platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
 
 const KEY = StoreKeys.notificationsSeen;
 const list = (...ids: (number | string)[]): NotificationRecord[] => ids.map((id) => ({ id, name: `n${id}` }));

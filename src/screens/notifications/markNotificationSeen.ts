@@ -1,10 +1,10 @@
-import { log } from '../../app/log';
-import type { NotificationId } from '../../app/records';
-import { useNotificationStore } from '../../app/state/notificationStore';
-import { records } from '../../app/store';
-import { StoreKeys } from '../../app/storeKeys';
-import { appBadge } from '../../platform/badge';
-import { countUnseenNotifications } from '../home/loadNotificationData';
+import { log } from '@/lib/log';
+import type { NotificationId } from '@/app/records';
+import { useNotificationStore } from '@/app/state/notificationStore';
+import { records } from '@/app/store';
+import { StoreKeys } from '@/app/storeKeys';
+import { appBadge } from '@/platform/badge';
+import { countUnseenNotifications } from '@/app/push/loadNotificationData';
 import { withSeenId } from './withSeenId';
 
 /**

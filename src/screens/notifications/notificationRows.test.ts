@@ -1,4 +1,4 @@
-import { Colors } from '../../components/palette';
+import { Colors } from '@/theme/palette';
 import { rowLook, shortDescription } from './notificationRows';
 
 describe('description of a row', () => {

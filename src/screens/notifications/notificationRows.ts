@@ -1,4 +1,4 @@
-import { Colors } from '../../components/palette';
+import { Colors } from '@/theme/palette';
 
 export const DESCRIPTION_LENGTH = 85;
 

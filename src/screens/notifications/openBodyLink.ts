@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import { isWebAddress } from '../../components/isWebAddress';
-import { openAddress } from '../../platform/linking';
+import { log } from '@/lib/log';
+import { isWebAddress } from '@/lib/isWebAddress';
+import { openAddress } from '@/platform/linking';
 
 /** A link inside a notification body opens only when it is a web address (http, https). */
 export function openBodyLink(href: string): void {

@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import type { NotificationId } from '../../app/records';
+import { log } from '@/lib/log';
+import type { NotificationId } from '@/app/records';
 
 /**
  * The stored seen list with `id` appended when it is not in it yet (strict equality).

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { records } from '../../app/store';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { goTo } from '../../components/goTo';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { PictureRow } from '../../components/PictureRow';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { ServiceContent } from '../../components/ServiceContent';
-import { serviceState, useParkingCities } from '../../services/queries';
+import { log } from '@/lib/log';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { records } from '@/app/store';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { goTo } from '@/app/goTo';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { PictureRow } from '@/components/PictureRow';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { ServiceContent } from '@/components/ServiceContent';
+import { serviceState, useParkingCities } from '@/services/queries';
 
 /** The cities in which parking can be paid; the chosen one is stored for the parking screen. */
 export function ParkingListScreen() {

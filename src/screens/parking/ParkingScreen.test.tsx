@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, StyleSheet } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import type { ActiveUser } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { StoreKeys } from '../../app/storeKeys';
-import { Colors } from '../../components/palette';
-import { openAddress } from '../../platform/linking';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import type { ActiveUser } from '@/app/records';
+import { RouteNames } from '@/app/routeNames';
+import { StoreKeys } from '@/app/storeKeys';
+import { Colors } from '@/theme/palette';
+import { openAddress } from '@/platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
 import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
-import { PLATE_MISSING_MESSAGE } from './handleMessage';
+import { PLATE_MISSING_MESSAGE } from './parkingSms';
 import { testState, Probe } from '../../../test/appProbe';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

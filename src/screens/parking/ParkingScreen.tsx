@@ -3,30 +3,30 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSessionUser } from '../../app/session';
-import { log } from '../../app/log';
-import type { AppNavigation } from '../../app/navigationTypes';
-import type { CarPlate as CarPlateRecord } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { records } from '../../app/store';
-import { UserTypes } from '../../app/userTypes';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { goTo } from '../../components/goTo';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { ServiceContent } from '../../components/ServiceContent';
-import { showAlert } from '../../platform/alert';
-import { serviceState, useParkingZones } from '../../services/queries';
-import { XmlForbiddenCharacterError } from '../../services/soap/envelopes';
-import { CarPlate, type PlateField } from '../membership/CarPlate';
-import { calculateIcon, calculateIconStyle } from './calculateIcon';
-import { handleMessage } from './handleMessage';
-import type { ReplyRecord } from '../../services/soap/records';
+import { useSessionUser } from '@/app/session';
+import { log } from '@/lib/log';
+import type { AppNavigation } from '@/app/navigationTypes';
+import type { CarPlate as CarPlateRecord } from '@/app/records';
+import { RouteNames } from '@/app/routeNames';
+import { records } from '@/app/store';
+import { UserTypes } from '@/app/userTypes';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { goTo } from '@/app/goTo';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { ServiceContent } from '@/components/ServiceContent';
+import { showAlert } from '@/platform/alert';
+import { serviceState, useParkingZones } from '@/services/queries';
+import { XmlForbiddenCharacterError } from '@/services/soap/envelopes';
+import { CarPlate, type PlateField } from '@/components/CarPlate';
+import { zonePicture, zoneTitleStyle } from './zoneLook';
+import { parkingSms } from './parkingSms';
+import type { ReplyRecord } from '@/services/soap/records';
 import { zoneField, zoneSecondLine } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
-import { contrastRatio, LARGE_TEXT_CONTRAST } from '../../components/contrast';
+import { contrastRatio, LARGE_TEXT_CONTRAST } from '@/theme/contrast';
 
 export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.';
 
@@ -93,7 +93,7 @@ export function ParkingScreen() {
     setCarPlate((plate) => ({ ...plate, [field]: text }));
 
   const send = (zone: ReplyRecord) => {
-    handleMessage(zoneField(zone, 'smsNumber'), carPlate, Platform.OS).catch((error) =>
+    parkingSms(zoneField(zone, 'smsNumber'), carPlate, Platform.OS).catch((error) =>
       log.info('SMS composer cannot be opened', error),
     );
   };
@@ -153,7 +153,7 @@ export function ParkingScreen() {
                   // Zones have no id of their own; the reply's order is their identity.
                   <View key={index} style={styles.zoneRow} testID={`parking-zone-${index}`}>
                     <Image
-                      source={calculateIcon(zone)}
+                      source={zonePicture(zone)}
                       style={styles.zoneIcon}
                       contentFit="contain"
                       accessible={false}
@@ -163,8 +163,8 @@ export function ParkingScreen() {
                       <Text
                         style={[
                           styles.zoneTitle,
-                          calculateIconStyle(zone),
-                          titleChip(calculateIconStyle(zone).color),
+                          zoneTitleStyle(zone),
+                          titleChip(zoneTitleStyle(zone).color),
                         ]}
                       >
                         {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}

@@ -1,4 +1,4 @@
-import type { ReplyRecord } from '../../services/soap/records';
+import type { ReplyRecord } from '@/services/soap/records';
 
 /** One zone of the zones reply: each field a list of one text. */
 export type ParkingZone = ReplyRecord & {

@@ -1,6 +1,6 @@
 // The stored plate and city as the parking screen reads them. Text that is not JSON
 // throws, so the screen can log it and keep what it shows.
-import type { CarPlate } from '../../app/records';
+import type { CarPlate } from '@/app/records';
 
 export const EMPTY_PLATE: CarPlate = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
 

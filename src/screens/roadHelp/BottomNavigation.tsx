@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import type { GeoPosition } from '../../app/records';
-import { useSessionUser } from '../../app/session';
-import { settings } from '../../app/settings';
-import { UserTypes } from '../../app/userTypes';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import { openAddress } from '../../platform/linking';
+import { log } from '@/lib/log';
+import type { GeoPosition } from '@/app/records';
+import { useSessionUser } from '@/app/session';
+import { settings } from '@/lib/settings';
+import { UserTypes } from '@/app/userTypes';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { openAddress } from '@/platform/linking';
 import { BottomNavigationButton } from './BottomNavigationButton';
 import { DropdownInputRoadHelp } from './DropdownInputRoadHelp';
-import { handleMessage, type VehicleCharacteristics } from './handleMessage';
-import { handlePhoneCall } from './handlePhoneCall';
+import { roadHelpSms, type VehicleCharacteristics } from './roadHelpSms';
+import { callRoadHelp } from './callRoadHelp';
 import { LocationActions } from './LocationActions';
 import { LocationDetails } from './LocationDetails';
 import type { LocationFacts } from './locationText';
-import type { FixQuality } from '../traffic/useGeolocationData';
+import type { FixQuality } from '@/hooks/useGeolocationData';
 import { VehicleBrand } from './VehicleBrand';
 import { VehicleColor } from './VehicleColor';
 
@@ -50,8 +50,8 @@ export function BottomNavigation({
   const { height } = useWindowSize();
 
   const [activeTabIndex, setActiveTabIndex] = useState(0);
-  const [validate, setValidate] = useState(false);
-  const [validate2, setValidate2] = useState(false);
+  const [brandMissing, setBrandMissing] = useState(false);
+  const [colourMissing, setColourMissing] = useState(false);
   // The member's own vehicle to start with; a choice here is never written back.
   const [vehicle, setVehicle] = useState<VehicleCharacteristics>(() => ({
     vehicleBrand: user?.vehicleBrand,
@@ -98,25 +98,25 @@ export function BottomNavigation({
     });
   };
 
-  const handleVehicleCaracteristics = (field: keyof VehicleCharacteristics, value: string) =>
+  const setVehicleCharacteristic = (field: keyof VehicleCharacteristics, value: string) =>
     setVehicle((current) => ({ ...current, [field]: value }));
 
   const sendMessage = () => {
-    const outcome = handleMessage({
+    const outcome = roadHelpSms({
       platform: Platform.OS,
       smsNumber: settings.roadHelpSmsNumber,
       user,
       vehicle,
       position: locationData,
     });
-    setValidate(outcome.validate);
-    setValidate2(outcome.validate2);
+    setBrandMissing(outcome.brandMissing);
+    setColourMissing(outcome.colourMissing);
     if (outcome.address) {
       openAddress(outcome.address).catch((error) => log.info('The SMS composer cannot be opened', error));
     }
   };
 
-  const call = () => handlePhoneCall({ user, callNumber: settings.roadHelpCallNumber });
+  const call = () => callRoadHelp({ user, callNumber: settings.roadHelpCallNumber });
 
   const sms = activeTabIndex === SMS_TAB;
 
@@ -184,8 +184,8 @@ export function BottomNavigation({
                   placeholderText="Izaberite marku vozila"
                   data={VehicleBrand}
                   value={vehicle.vehicleBrand ?? ''}
-                  validate={validate}
-                  onValueChange={(value) => handleVehicleCaracteristics('vehicleBrand', value)}
+                  flagged={brandMissing}
+                  onValueChange={(value) => setVehicleCharacteristic('vehicleBrand', value)}
                   testID="road-help-brand"
                 />
                 <DropdownInputRoadHelp
@@ -194,8 +194,8 @@ export function BottomNavigation({
                   placeholderText="Izaberite boju vozila"
                   data={VehicleColor}
                   value={vehicle.vehicleColor ?? ''}
-                  validate={validate2}
-                  onValueChange={(value) => handleVehicleCaracteristics('vehicleColor', value)}
+                  flagged={colourMissing}
+                  onValueChange={(value) => setVehicleCharacteristic('vehicleColor', value)}
                   testID="road-help-color"
                 />
               </>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { ImageContainer } from '../../components/ImageContainer';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { pressedState } from '../../components/a11yState';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { pressedState } from '@/lib/a11yState';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { DropdownField } from '../../components/DropdownField';
+import { DropdownField } from '@/components/DropdownField';
 import type { VehicleEntry } from './vehicleEntries';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
@@ -23,7 +23,7 @@ type Props = {
   /** A search field at the top of the open list. */
   search?: boolean;
   /** A red border instead of the dark-grey one. */
-  validate?: boolean;
+  flagged?: boolean;
   value?: string;
   onValueChange: (value: string) => void;
   testID?: string;
@@ -40,7 +40,7 @@ export function DropdownInputRoadHelp({
   placeholderText,
   data,
   search,
-  validate,
+  flagged,
   value,
   onValueChange,
   testID,
@@ -81,7 +81,7 @@ export function DropdownInputRoadHelp({
     <DropdownField
       label={label}
       required={required}
-      validate={validate}
+      flagged={flagged}
       search={search}
       data={entries as VehicleEntry[]}
       value={chosen === '' ? null : chosen}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import { settings } from '../../app/settings';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { share } from '../../platform/share';
-import { speech } from '../../platform/speech';
+import { log } from '@/lib/log';
+import { settings } from '@/lib/settings';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { share } from '@/platform/share';
+import { speech } from '@/platform/speech';
 import { CLOSE, COPIED, NO_VOICE, READ_ALOUD, SHARE, SHARE_FAILED } from './locationStrings';
 import { SHARE_TITLE, sharedLocation, spokenLocation, type LocationFacts } from './locationText';
 

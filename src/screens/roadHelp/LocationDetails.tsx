@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import type { FixQuality } from '../traffic/useGeolocationData';
-import { coordinateText, UNKNOWN_COORDINATE } from './handleMessage';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import type { FixQuality } from '@/hooks/useGeolocationData';
+import { coordinateText, UNKNOWN_COORDINATE } from './roadHelpSms';
 import { accuracyText, ageText, placeLine, type LocationFacts } from './locationText';
 
 /** How often the age of the fix is brought up to date. */

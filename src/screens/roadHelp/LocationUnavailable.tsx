@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { log } from '../../app/log';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { appSettings } from '../../platform/appSettings';
+import { log } from '@/lib/log';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { appSettings } from '@/platform/appSettings';
 import { LocationActions } from './LocationActions';
 import {
   BROWSER_SETTINGS,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { TextInput } from '@/theme/TextInput';
 import { PLACE_FIELD, PLACE_PLACEHOLDER } from './locationStrings';
 import { choicesBeginningWith, type Settlement } from './nearestSettlement';
 

@@ -4,35 +4,35 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dropdown } from 'react-native-element-dropdown';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import type { ActiveUser, GeoPosition } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { settings } from '../../app/settings';
-import { StoreKeys } from '../../app/storeKeys';
-import { Colors } from '../../components/palette';
-import { showAlert } from '../../platform/alert';
-import { appSettings } from '../../platform/appSettings';
-import { openAddress } from '../../platform/linking';
-import { location } from '../../platform/location';
-import { share } from '../../platform/share';
-import { speech } from '../../platform/speech';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import type { ActiveUser, GeoPosition } from '@/app/records';
+import { RouteNames } from '@/app/routeNames';
+import { settings } from '@/lib/settings';
+import { StoreKeys } from '@/app/storeKeys';
+import { Colors } from '@/theme/palette';
+import { showAlert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
+import { openAddress } from '@/platform/linking';
+import { location } from '@/platform/location';
+import { share } from '@/platform/share';
+import { speech } from '@/platform/speech';
 import { SLIDE_MS } from './BottomNavigation';
 import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
-import { CALL_GATE_MESSAGE } from './handlePhoneCall';
+import { CALL_GATE_MESSAGE } from './callRoadHelp';
 import { COPIED, NO_VOICE, SHARE_FAILED, UNAVAILABLE, UNAVAILABLE_REASONS } from './locationStrings';
 import { loadGazetteer } from './useGazetteer';
 import { RoadHelpScreen } from './RoadHelpScreen';
 import { appState, testState, Probe } from '../../../test/appProbe';
 
-jest.mock('../../platform/map');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn() }));
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/map');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
+jest.mock('@/platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
-jest.mock('../../platform/speech', () => ({ speech: { speak: jest.fn(), stop: jest.fn() } }));
-jest.mock('../../platform/share', () => ({ share: { shareText: jest.fn() } }));
-jest.mock('../../platform/appSettings', () => ({ appSettings: { canOpen: true, open: jest.fn() } }));
+jest.mock('@/platform/speech', () => ({ speech: { speak: jest.fn(), stop: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
+jest.mock('@/platform/appSettings', () => ({ appSettings: { canOpen: true, open: jest.fn() } }));
 
 const MEMBER: ActiveUser = {
   id: '100001',

@@ -1,6 +1,6 @@
 // What road help says about where the driver is: on screen, aloud and in a shared text.
-import type { GeoPosition } from '../../app/records';
-import { coordinateText, UNKNOWN_COORDINATE } from './handleMessage';
+import type { GeoPosition } from '@/app/records';
+import { coordinateText, UNKNOWN_COORDINATE } from './roadHelpSms';
 import {
   distanceText,
   settlementLine,

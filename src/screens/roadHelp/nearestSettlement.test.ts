@@ -1,4 +1,4 @@
-import shipped from '../../assets/data/gazetteer.json';
+import shipped from '@/assets/data/gazetteer.json';
 import {
   buildGazetteer,
   choicesBeginningWith,
@@ -8,7 +8,7 @@ import {
   settlementLine,
   type GazetteerRow,
 } from './nearestSettlement';
-import type { GeoPosition } from '../../app/records';
+import type { GeoPosition } from '@/app/records';
 
 /** The point `km` away from `from` on the initial bearing `degrees` (0 = north, 90 = east). */
 function offset(from: GeoPosition, km: number, degrees: number): GeoPosition {

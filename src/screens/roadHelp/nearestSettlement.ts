@@ -2,7 +2,7 @@
 // driver can give on the phone: the place, how far and which way from it.
 import { around, distance } from 'geokdbush';
 import KDBush from 'kdbush';
-import type { GeoPosition } from '../../app/records';
+import type { GeoPosition } from '@/app/records';
 
 export type Settlement = { name: string; lat: number; lon: number; population: number };
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { log } from '../../app/log';
+import { log } from '@/lib/log';
 import { buildGazetteer, type Gazetteer, type GazetteerRow } from './nearestSettlement';
 
 let loading: Promise<Gazetteer> | undefined;
 
 /** The gazetteer, fetched with road help and not before: it is no part of the first bundle. */
 export function loadGazetteer(): Promise<Gazetteer> {
-  loading ??= import('../../assets/data/gazetteer.json').then(
+  loading ??= import('@/assets/data/gazetteer.json').then(
     (asset) => buildGazetteer((asset.default ?? asset).places as unknown as GazetteerRow[]),
     (error: unknown) => {
       // A bundle that could not be fetched (no connection) is asked for again next time.

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 type InfoBoxProps = {
   picture?: number;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import type { AppNavigation, AppRoute, TrafficInfoOverviewParams } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { goTo } from '../../components/goTo';
+import type { AppNavigation, AppRoute, TrafficInfoOverviewParams } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { goTo } from '@/app/goTo';
 import type { CategoryScreenConfig, TrafficGroupRoute } from './trafficGroups';
 import { asTrafficPoints } from './trafficMarkers';
 import type { TrafficPoint } from './trafficPoints';

@@ -2,18 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AppRoute } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { TypeButtons } from '../../components/TypeButtons';
-import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
+import type { AppRoute } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { TypeButtons } from '@/components/TypeButtons';
+import { MapView, type MapHandle, type MapMarker } from '@/platform/map';
 import { InfoBox } from './InfoBox';
 import { regionAround, SERBIA_REGION } from './trafficMarkers';
 import { readDecimal } from './trafficPoints';
 import { useResetOnStateChange } from './useResetOnStateChange';
-import { useUserPosition } from './useUserPosition';
+import { useUserPosition } from '@/hooks/useUserPosition';
 
 /** The first view of the single-point map: one degree around the point. */
 const POINT_VIEW_SPAN = 1;

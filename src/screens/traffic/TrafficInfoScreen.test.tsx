@@ -3,24 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { clearFaults, setFault } from '../../../test/services';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import type { GeoPosition } from '../../app/records';
-import { RouteNames } from '../../app/routeNames';
-import { Pictures } from '../../components/pictures';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import type { GeoPosition } from '@/app/records';
+import { RouteNames } from '@/app/routeNames';
+import { Pictures } from '@/theme/pictures';
 import { BorderCrossingsScreen } from './BorderCrossingsScreen';
 import { RoadWorksScreen } from './RoadWorksScreen';
-import { TrafficInfo } from './TrafficInfo';
+import { TollBoothsScreen } from './TollBoothsScreen';
 import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 import * as trafficMarkers from './trafficMarkers';
 import { TrafficStoppages } from './TrafficStoppages';
 import { appState, testState, Probe } from '../../../test/appProbe';
 
-jest.mock('../../platform/map');
+jest.mock('@/platform/map');
 
 // The map of these tests draws markers as buttons and records the moves of its view.
 const { fakeMap } =
-  jest.requireMock<typeof import('../../platform/map/__mocks__/index.native')>('../../platform/map');
+  jest.requireMock<typeof import('@/platform/map/__mocks__/index.native')>('../../platform/map');
 
 const BELGRADE: GeoPosition = { lat: 44.81708, lon: 20.45737 };
 
@@ -32,7 +32,7 @@ const screens = {
   [RouteNames.ROAD_WORKS]: RoadWorksScreen,
   [RouteNames.BORDER_CROSSINGS]: BorderCrossingsScreen,
   [RouteNames.TRAFFIC_STOPPAGES]: TrafficStoppages,
-  [RouteNames.TOLL_BOTHS]: TrafficInfo,
+  [RouteNames.TOLL_BOTHS]: TollBoothsScreen,
   [RouteNames.TRAFFIC_INFO_OVERVIEW]: TrafficInfoOverviewScreen,
 };
 

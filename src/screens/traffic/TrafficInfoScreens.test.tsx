@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { Pictures } from '../../components/pictures';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { Pictures } from '@/theme/pictures';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
 import { testState, Probe } from '../../../test/appProbe';
 
-jest.mock('../../platform/map');
+jest.mock('@/platform/map');
 const { fakeMap } =
-  jest.requireMock<typeof import('../../platform/map/__mocks__/index.native')>('../../platform/map');
+  jest.requireMock<typeof import('@/platform/map/__mocks__/index.native')>('../../platform/map');
 
 const at = (id: number, km: number | undefined): TrafficPoint => ({
   trafficInfo: {

@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useTrafficSelectionStore } from '../../app/state/trafficSelectionStore';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { TypeButtons } from '../../components/TypeButtons';
-import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
+import { useTrafficSelectionStore } from '@/app/state/trafficSelectionStore';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { TypeButtons } from '@/components/TypeButtons';
+import { MapView, type MapHandle, type MapMarker } from '@/platform/map';
 import { InfoBox } from './InfoBox';
 import {
   asTrafficPoints,
@@ -21,7 +21,7 @@ import type { TrafficInfo, TrafficPoint } from './trafficPoints';
 import { TrafficListRow } from './TrafficListRow';
 import { toTrafficRows, type TrafficRow } from './trafficRows';
 import { useResetOnStateChange } from './useResetOnStateChange';
-import { useUserPosition } from './useUserPosition';
+import { useUserPosition } from '@/hooks/useUserPosition';
 
 export type TrafficInfoScreensProps = {
   title: string;

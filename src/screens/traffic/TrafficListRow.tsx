@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import type { TrafficPoint } from './trafficPoints';
 import { shortDetails, shortHeader, type TrafficRow } from './trafficRows';
 

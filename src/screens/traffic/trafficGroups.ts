@@ -1,7 +1,7 @@
 // The four groups of traffic points the screens show, with their signs, tiles and screens.
-import type { TrafficGroupParamName } from '../../app/navigationTypes';
-import { RouteNames } from '../../app/routeNames';
-import { Pictures } from '../../components/pictures';
+import type { TrafficGroupParamName } from '@/app/navigationTypes';
+import { RouteNames } from '@/app/routeNames';
+import { Pictures } from '@/theme/pictures';
 import { RoadConditionCategory, type TrafficPoint } from './trafficPoints';
 
 /** A group's plain sign, its small sign (rows, markers, info boxes) and its big sign (selected marker). */

@@ -1,5 +1,5 @@
 // Traffic points as map markers, and the views the traffic maps use.
-import type { MapMarker, Region } from '../../platform/map';
+import type { MapMarker, Region } from '@/platform/map';
 import type { SignSet } from './trafficGroups';
 import { readDecimal, type TrafficPoint } from './trafficPoints';
 

@@ -1,8 +1,8 @@
 // Road-condition points as the screens use them: the reply of the service turned into
 // traffic points of the known categories, each with its distance from the user.
-import { log } from '../../app/log';
-import type { GeoPosition } from '../../app/records';
-import type { RoadConditionPoint, RoadConditionsReply } from '../../services/roadConditions';
+import { log } from '@/lib/log';
+import type { GeoPosition } from '@/app/records';
+import type { RoadConditionPoint, RoadConditionsReply } from '@/services/roadConditions';
 
 /** Category keys as the service writes them; compared exactly. */
 export const RoadConditionCategory = {

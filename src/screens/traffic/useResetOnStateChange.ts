@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { subscribeToAppState } from '../../app/state/appState';
+import { subscribeToAppState } from '@/app/state/appState';
 
 /**
  * Runs `reset` when the screen is first shown and again after every change of the app's

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../app/settings';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { LazyWebView } from '../../platform/webView/LazyWebView';
-import type { PageTrim } from '../../platform/webView/types';
+import { settings } from '@/lib/settings';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { LazyWebView } from '@/platform/webView/LazyWebView';
+import type { PageTrim } from '@/platform/webView/types';
 import { fuelPageScript, trimFuelPage } from './fuelPageScript';
 
 const fuelPageAddress = `${settings.backendUrl}/cene-goriva`;

@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '../../app/ApplicationProvider';
-import { showAlert } from '../../platform/alert';
-import { getToolCalculation } from '../../services/toll';
+import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { showAlert } from '@/platform/alert';
+import { getTollCalculation } from '@/services/toll';
 import { RoadCostCalcScreen } from './RoadCostCalcScreen';
 import { TOLL_CHOICE_MESSAGE } from './tollChoice';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
@@ -140,7 +140,7 @@ describe('toll calculator', () => {
   });
 
   test('a slow older reply never replaces the prices of a newer calculation', async () => {
-    const newer = (await getToolCalculation(101, 108)).data?.data;
+    const newer = (await getTollCalculation(101, 108)).data?.data;
     await renderCalculator();
     choose(0, 'A1 - Subotica sever');
     choose(1, 'A1 - Subotica jug');

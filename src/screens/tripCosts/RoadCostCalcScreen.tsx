@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BlueSpinner } from '../../components/BlueSpinner';
-import { DropdownInput, type DropdownOption } from '../../components/DropdownInput';
-import { ImageContainer } from '../../components/ImageContainer';
-import { PageWrapper } from '../../components/PageWrapper';
-import { Colors } from '../../components/palette';
-import { Pictures } from '../../components/pictures';
-import { Text } from '../../components/Text';
-import { useWindowSize } from '../../components/useWindowSize';
-import { showAlert } from '../../platform/alert';
-import { DataAge } from '../../components/DataAge';
-import { ErrorState } from '../../components/ErrorState';
-import { serviceState, useTollCalculation, useTollStations } from '../../services/queries';
-import type { TollPrice } from '../../services/schemas';
-import { toServiceFailure } from '../../services/serviceFailure';
+import { BlueSpinner } from '@/components/BlueSpinner';
+import { DropdownInput, type DropdownOption } from '@/components/DropdownInput';
+import { ImageContainer } from '@/components/ImageContainer';
+import { PageWrapper } from '@/components/PageWrapper';
+import { Colors } from '@/theme/palette';
+import { Pictures } from '@/theme/pictures';
+import { Text } from '@/theme/Text';
+import { useWindowSize } from '@/hooks/useWindowSize';
+import { showAlert } from '@/platform/alert';
+import { DataAge } from '@/components/DataAge';
+import { ErrorState } from '@/components/ErrorState';
+import { serviceState, useTollCalculation, useTollStations } from '@/services/queries';
+import type { TollPrice } from '@/services/schemas';
+import { toServiceFailure } from '@/services/serviceFailure';
 import {
   isTollChoiceValid,
   TOLL_CHOICE_MESSAGE,
@@ -22,7 +22,7 @@ import {
   type StationKey,
 } from './tollChoice';
 import { TollLegend } from './TollLegend';
-import { YellowGradientButton } from './YellowGradientButton';
+import { YellowGradientButton } from '@/components/YellowGradientButton';
 
 const PRICE_ROWS: { label: string; din: keyof TollPrice; eur: keyof TollPrice }[] = [
   { label: 'Kategorije I', din: 'kategorija_1_din', eur: 'kategorija_1_eur' },

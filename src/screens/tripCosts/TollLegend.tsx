@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/palette';
-import { Text } from '../../components/Text';
+import { Colors } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** The vehicle categories of the toll tariff, as the motorway operator defines them. */
 const LEGEND = [

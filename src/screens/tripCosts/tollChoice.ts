@@ -1,5 +1,5 @@
 // What the toll calculator makes of the station list and of the user's two choices.
-import type { DropdownOption } from '../../components/DropdownInput';
+import type { DropdownOption } from '@/components/DropdownInput';
 
 /** The chosen entry and exit stations; the exit key is spelled as the screen has always spelled it. */
 export type ChosenStations = { firstCityId?: DropdownOption; secondCItyId?: DropdownOption };

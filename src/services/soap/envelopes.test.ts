@@ -1,5 +1,5 @@
 import { XMLValidator } from 'fast-xml-parser';
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 import { envelopes } from './envelopes';
 
 const SOAP_NS = 'http://schemas.xmlsoap.org/soap/envelope/';

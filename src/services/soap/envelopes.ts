@@ -1,6 +1,6 @@
 // The eight request envelopes, written out line by line exactly as the service has
 // always received them: two families with their own indentation and header.
-import { settings } from '../../app/settings';
+import { settings } from '@/lib/settings';
 import { mobileServicesNamespace, soapEnvelopeNamespace } from '../endpoints';
 
 const XML_RESERVED: Record<string, string> = {

@@ -1,7 +1,7 @@
 // Random documents: every well-formed one gives xml2js's tree, every broken one fails.
 import * as fc from 'fast-check';
 import { ReplyParseError, toReplyTree } from './replyTree';
-import { xml2jsTree } from './xml2jsTree';
+import { xml2jsTree } from '../../../test/xml2jsTree';
 
 type Style = 'named' | 'decimal' | 'hex' | 'minimal';
 type Attr = { name: string; value: string; quote: '"' | "'"; style: Style };

@@ -1,5 +1,5 @@
 import { parseXml, parseXmlCallback, ReplyParseError, toReplyTree } from './replyTree';
-import { xml2jsTree } from './xml2jsTree';
+import { xml2jsTree } from '../../../test/xml2jsTree';
 
 const envelope = (result: string) =>
   `<?xml version="1.0" encoding="UTF-8"?>

@@ -1,5 +1,5 @@
 // The eight operations against the local service API: envelope out, reply tree back.
-import { baseUrl1 } from '../endpoints';
+import { soapUrl } from '../endpoints';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
 import { replyPaths } from './replyPaths';
 import { HOSTILE_TEXT } from '../../../test/hostileText';
@@ -66,7 +66,7 @@ describe('SOAP operations', () => {
     }
     expect(watch.sent).toHaveLength(8);
     for (const request of watch.sent) {
-      expect(request).toMatchObject({ method: 'POST', url: baseUrl1 });
+      expect(request).toMatchObject({ method: 'POST', url: soapUrl });
       expect(request.headers).toEqual({ 'Content-Type': 'text/xml' });
     }
   });

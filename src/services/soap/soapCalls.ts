@@ -1,14 +1,14 @@
 // The eight SOAP operations. Each posts its envelope to the one SOAP endpoint and hands
 // back the pending call; the caller turns the reply text into a tree (replyTree) and
 // walks to its records (replyPaths).
-import { baseUrl1, soapHeaders } from '../endpoints';
+import { soapUrl, soapHeaders } from '../endpoints';
 import { httpClient, type HttpReply } from '../httpClient';
 import { envelopes } from './envelopes';
 
 // The envelope is built inside the call, so a value it refuses fails the call (nothing is
 // sent) instead of throwing past the caller's handlers.
 async function postEnvelope(envelope: () => string, signal?: AbortSignal): Promise<HttpReply<string>> {
-  return httpClient.post<string>(baseUrl1, envelope(), { headers: soapHeaders, signal });
+  return httpClient.post<string>(soapUrl, envelope(), { headers: soapHeaders, signal });
 }
 
 type Signal = AbortSignal | undefined;

@@ -1,0 +1,60 @@
+import { log } from '@/lib/log';
+import { useNotificationStore } from '../state/notificationStore';
+import { localNotifications } from '@/platform/localNotifications';
+import type { LocalNotification, NotificationChannel } from '@/platform/localNotifications/types';
+import type { PushMessage } from '@/platform/push/types';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'notification-channel',
+  name: 'Notification Channel',
+  importance: 'high',
+  vibration: true,
+  sound: 'default',
+};
+
+/** The notification shown for a message that arrives while the app is in the foreground. */
+export function notificationFor(message: PushMessage): LocalNotification {
+  return {
+    title: message.notification?.title,
+    body: message.notification?.body,
+    android: {
+      channelId: NOTIFICATION_CHANNEL.id,
+      smallIcon: 'small_icon',
+      largeIcon: 'notification_icon',
+      color: '#FFFFFF',
+      showTimestamp: true,
+      pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
+    },
+    ios: { sound: 'default' },
+  };
+}
+
+export async function onDisplayNotification(message: PushMessage): Promise<void> {
+  await localNotifications.createChannel(NOTIFICATION_CHANNEL);
+  await localNotifications.display(notificationFor(message));
+}
+
+export type PushHandlers = {
+  /** A message while the app is in the foreground: tell the app, and show it. */
+  handleNotification(message: PushMessage): void;
+  /** A message while the app is in the background, or the app opened from a notification. */
+  handleBackgroundNotification(message: PushMessage): Promise<void>;
+};
+
+export function createPushHandlers(): PushHandlers {
+  // Counted on the store's own value, so messages faster than the screen draws each count.
+  const arrived = () => {
+    const store = useNotificationStore.getState();
+    store.setRefresh(true);
+    store.setBackgroundNotificationCount(useNotificationStore.getState().backgroundNotificationCount + 1);
+  };
+  return {
+    handleNotification(message) {
+      arrived();
+      onDisplayNotification(message).catch((error) => log.info('Notification cannot be shown', error));
+    },
+    async handleBackgroundNotification() {
+      arrived();
+    },
+  };
+}

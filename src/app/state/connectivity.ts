@@ -1,0 +1,51 @@
+// Whether the app can reach its services: the device's own report, and what the last
+// requests met. A service that stops answering counts as no connection until one answers.
+import NetInfo from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
+import { queryClient } from '@/services/queryClient';
+import { toServiceFailure } from '@/services/serviceFailure';
+
+let deviceOffline = false;
+let unreachable = false;
+const listeners = new Set<() => void>();
+
+const notify = () => listeners.forEach((listener) => listener());
+
+function set(next: { deviceOffline?: boolean; unreachable?: boolean }) {
+  const before = deviceOffline || unreachable;
+  deviceOffline = next.deviceOffline ?? deviceOffline;
+  unreachable = next.unreachable ?? unreachable;
+  if (before !== (deviceOffline || unreachable)) notify();
+}
+
+let started = false;
+
+function start() {
+  if (started) return;
+  started = true;
+  // Only the device's own report: no probe requests to outside hosts.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+  NetInfo.addEventListener((state) => set({ deviceOffline: state.isConnected === false }));
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated') return;
+    const { action } = event;
+    if (action.type === 'success') set({ unreachable: false });
+    else if (action.type === 'error') {
+      const { kind } = toServiceFailure(action.error);
+      if (kind === 'offline' || kind === 'timeout') set({ unreachable: true });
+    }
+  });
+}
+
+function subscribe(listener: () => void) {
+  start();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isOffline = () => deviceOffline || unreachable;
+
+/** True while the app has no connection to its services. */
+export function useOffline(): boolean {
+  return useSyncExternalStore(subscribe, isOffline, isOffline);
+}

@@ -1,7 +1,0 @@
-import { TOLL_BOTHS_SCREEN } from './trafficGroups';
-import { TrafficCategoryScreen } from './TrafficCategoryScreen';
-
-/** The toll booths. */
-export function TrafficInfo() {
-  return <TrafficCategoryScreen config={TOLL_BOTHS_SCREEN} />;
-}
