@@ -1,6 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
+const layers = require('./eslint.layers');
 
 // The app's own Text and TextInput switch font scaling off; the raw ones do not.
 const rawText = {
@@ -23,6 +24,8 @@ module.exports = [
       'playwright-report/**',
       'bench/bare/**',
       'bench/out/**',
+      // Planted wrong-way imports, linted by test/layers.test.ts as if they stood in src/.
+      'test/fixtures/**',
       '**/*.mpegts',
       '**/*.json',
     ],
@@ -52,7 +55,22 @@ module.exports = [
     },
   },
   {
+    // The layers hold for the app's code; a test may build any tree it needs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers.zones }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawText, ...layers.networkImports] }],
+      'no-restricted-globals': ['error', ...layers.networkGlobals],
+    },
+  },
+  {
     files: [
+      'eslint.layers.js',
       'local-services/**/*.mjs',
       'bench/**/*.mjs',
       'scripts/**/*.mjs',
