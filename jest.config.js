@@ -9,7 +9,6 @@ const esmPackages = [
   '@react-navigation/.*',
   '@react-native-firebase/.*',
   'react-native-svg',
-  'react-native-element-dropdown',
   'supercluster',
   'kdbush',
   'geokdbush',

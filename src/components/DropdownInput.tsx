@@ -11,6 +11,8 @@ type Props = {
   required?: boolean;
   /** A red border instead of the grey one. */
   flagged?: boolean;
+  /** Said under the field while it is marked red. */
+  errorText?: string;
   /** Accepted for callers that pass it; the label looks the same either way. */
   invalid?: boolean;
   placeholderText?: string;
@@ -27,6 +29,7 @@ export function DropdownInput({
   label,
   required,
   flagged,
+  errorText,
   placeholderText,
   search,
   data,
@@ -41,6 +44,7 @@ export function DropdownInput({
       label={label}
       required={required}
       flagged={flagged}
+      errorText={errorText}
       search={search}
       data={data}
       value={value ?? null}

@@ -19,6 +19,8 @@ describe('contrastRatio', () => {
     ['dates on white', Colors.darkYellow, Colors.white, TEXT_CONTRAST],
     ['green text on white', Colors.darkGreen, Colors.white, TEXT_CONTRAST],
     ['grey text on white', Colors.darkGrey, Colors.white, TEXT_CONTRAST],
+    ['a field error on white', Colors.darkRed, Colors.white, TEXT_CONTRAST],
+    ['a dropdown option under the keyboard', Colors.darkBlue, Colors.paleBlue, TEXT_CONTRAST],
   ])('%s is readable', (_case, text, background, least) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(least);
   });

@@ -18,6 +18,11 @@ export const Colors = {
   // Text shades of yellow and green that reach 4.5:1 on white, where the bright ones do not.
   darkYellow: '#7A6500',
   darkGreen: '#1B7A1A',
+  // The error text under an invalid field: the bright red reaches only 4:1 on white.
+  darkRed: '#C20400',
+  // Backgrounds of the chosen and of the keyboard's option in an open dropdown list.
+  paleGrey: '#F6F7F8',
+  paleBlue: '#DCE6F2',
 } as const;
 
 export type ColorName = keyof typeof Colors;

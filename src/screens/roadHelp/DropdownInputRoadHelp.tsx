@@ -24,6 +24,8 @@ type Props = {
   search?: boolean;
   /** A red border instead of the dark-grey one. */
   flagged?: boolean;
+  /** Said under the field while it is marked red. */
+  errorText?: string;
   value?: string;
   onValueChange: (value: string) => void;
   testID?: string;
@@ -41,6 +43,7 @@ export function DropdownInputRoadHelp({
   data,
   search,
   flagged,
+  errorText,
   value,
   onValueChange,
   testID,
@@ -82,6 +85,7 @@ export function DropdownInputRoadHelp({
       label={label}
       required={required}
       flagged={flagged}
+      errorText={errorText}
       search={search}
       data={entries as VehicleEntry[]}
       value={chosen === '' ? null : chosen}

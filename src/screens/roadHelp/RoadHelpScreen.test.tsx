@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { ApplicationProvider } from '@/app/ApplicationProvider';
@@ -9,7 +8,6 @@ import type { ActiveUser, GeoPosition } from '@/app/records';
 import { RouteNames } from '@/app/routeNames';
 import { settings } from '@/lib/settings';
 import { StoreKeys } from '@/app/storeKeys';
-import { Colors } from '@/theme/palette';
 import { showAlert } from '@/platform/alert';
 import { appSettings } from '@/platform/appSettings';
 import { openAddress } from '@/platform/linking';
@@ -94,10 +92,8 @@ async function openPanel(name: 'SMS' | 'Pozovi') {
   press(name);
   await wait(SLIDE_MS + 100);
 }
-const dropdown = (testID: string) =>
-  screen.UNSAFE_getAllByType(Dropdown).find((node) => node.props.testID === testID)!;
-const markedRed = (testID: string) =>
-  StyleSheet.flatten(dropdown(testID).props.style).borderColor === Colors.red;
+// The field says it is invalid with its red border.
+const markedRed = (testID: string) => screen.getByTestId(testID).props['aria-invalid'] === true;
 
 /** Opens the field, narrows a searchable one to `entry` (the list draws its first few only) and picks it. */
 async function choose(field: string, entry: string, { search = false } = {}) {

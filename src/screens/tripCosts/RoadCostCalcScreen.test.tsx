@@ -2,9 +2,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
 import { ApplicationProvider } from '@/app/ApplicationProvider';
+import { DropdownField } from '@/components/DropdownField';
 import { showAlert } from '@/platform/alert';
 import { getTollCalculation } from '@/services/toll';
 import { RoadCostCalcScreen } from './RoadCostCalcScreen';
@@ -28,7 +28,7 @@ async function renderCalculator() {
   await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
 }
 
-const dropdowns = () => screen.UNSAFE_getAllByType(Dropdown);
+const dropdowns = () => screen.UNSAFE_getAllByType(DropdownField);
 
 /** Picks the station named `name` in the entry (0) or exit (1) dropdown, as a tap in its list does. */
 function choose(which: 0 | 1, name: string) {
