@@ -12,25 +12,26 @@ type Props = {
 /** The open vehicle list under the title: one row per card record, the active vehicle too. */
 export function VehicleList({ vehicles, onChoose }: Props) {
   return (
-    <View style={styles.list} testID="vehicle-list">
+    <View style={styles.list} testID="vehicle-list" role="list">
       {vehicles.map((vehicle, index) => {
         const plate = fieldOf(vehicle, 'registracija');
         const brand = fieldOf(vehicle, 'markaVozila');
         const type = fieldOf(vehicle, 'tipVozila');
         const label = [`${plate},`, brand.trim(), type.trim()].filter(Boolean).join(' ');
         return (
-          <Pressable
-            // Plates are not guaranteed to be unique within a card.
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={[styles.row, index > 0 && styles.separated]}
-            onPress={() => onChoose(plate)}
-          >
-            <Text style={styles.plate}>{`${plate},`}</Text>
-            <Text style={styles.text}>{`${brand} `}</Text>
-            <Text style={styles.text}>{type}</Text>
-          </Pressable>
+          // Plates are not guaranteed to be unique within a card.
+          <View key={index} role="listitem">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={[styles.row, index > 0 && styles.separated]}
+              onPress={() => onChoose(plate)}
+            >
+              <Text style={styles.plate}>{`${plate},`}</Text>
+              <Text style={styles.text}>{`${brand} `}</Text>
+              <Text style={styles.text}>{type}</Text>
+            </Pressable>
+          </View>
         );
       })}
     </View>

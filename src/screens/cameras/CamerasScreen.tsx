@@ -62,17 +62,20 @@ export function CamerasScreen() {
           ) : activeTab && !groups ? null : cameras.length === 0 ? (
             <Text style={styles.empty}>Trenutno nema liste sa kamerama.</Text>
           ) : (
-            cameras.map((camera) => (
-              <PictureRow
-                key={String(camera.id)}
-                picture={Pictures.CAMERA}
-                arrow={Pictures.ARROW_RIGHT}
-                label={rowText(camera.header)}
-                onPress={() => open(camera)}
-                pictureSize={28}
-                fontSize={16}
-              />
-            ))
+            <View role="list">
+              {cameras.map((camera) => (
+                <View key={String(camera.id)} role="listitem">
+                  <PictureRow
+                    picture={Pictures.CAMERA}
+                    arrow={Pictures.ARROW_RIGHT}
+                    label={rowText(camera.header)}
+                    onPress={() => open(camera)}
+                    pictureSize={28}
+                    fontSize={16}
+                  />
+                </View>
+              ))}
+            </View>
           )}
         </ScrollView>
         <BlueSpinner animating={activeTab && list.loading} waitingFor="listu kamera" />

@@ -70,24 +70,31 @@ export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="account-items">
-      {items.map((item) => (
-        // The whole row, picture included, takes the press.
-        <Pressable
-          key={item.text}
-          accessibilityRole="button"
-          accessibilityLabel={item.text}
-          onPress={item.press}
-          style={styles.row}
-        >
-          <ImageContainer source={item.picture} style={styles.picture} imageStyle={styles.fill} />
-          <View style={styles.press}>
-            <Text style={styles.text}>{item.text}</Text>
-            {item.arrow ? (
-              <ImageContainer source={Pictures.ARROW_RIGHT} style={styles.arrow} imageStyle={styles.fill} />
-            ) : null}
+      <View role="list">
+        {items.map((item) => (
+          // The whole row, picture included, takes the press.
+          <View key={item.text} role="listitem">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+              onPress={item.press}
+              style={styles.row}
+            >
+              <ImageContainer source={item.picture} style={styles.picture} imageStyle={styles.fill} />
+              <View style={styles.press}>
+                <Text style={styles.text}>{item.text}</Text>
+                {item.arrow ? (
+                  <ImageContainer
+                    source={Pictures.ARROW_RIGHT}
+                    style={styles.arrow}
+                    imageStyle={styles.fill}
+                  />
+                ) : null}
+              </View>
+            </Pressable>
           </View>
-        </Pressable>
-      ))}
+        ))}
+      </View>
     </ScrollView>
   );
 }

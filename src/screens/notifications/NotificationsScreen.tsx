@@ -51,7 +51,9 @@ export function NotificationsScreen() {
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Notification>) => (
-      <NotificationRow notification={item} onPress={() => open(item)} />
+      <View role="listitem">
+        <NotificationRow notification={item} onPress={() => open(item)} />
+      </View>
     ),
     [open],
   );
@@ -66,6 +68,8 @@ export function NotificationsScreen() {
         // Virtualised: an inbox of thousands draws only the rows in sight.
         <FlatList
           testID="notifications-list"
+          // An empty inbox is no list: only the empty text shows.
+          role={list.data.length > 0 ? 'list' : undefined}
           data={list.data}
           keyExtractor={keyOf}
           renderItem={renderRow}

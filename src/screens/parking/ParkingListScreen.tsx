@@ -42,17 +42,20 @@ export function ParkingListScreen() {
               list.length === 0 ? (
                 <Text style={styles.empty}>Prazna lista...</Text>
               ) : (
-                list.map((city) => (
-                  <PictureRow
-                    key={city}
-                    picture={Pictures.CITY}
-                    arrow={Pictures.ARROW_LEFT_DARK_BLUE}
-                    label={city}
-                    onPress={() => choose(city)}
-                    pictureSize={30}
-                    fontSize={17}
-                  />
-                ))
+                <View role="list">
+                  {list.map((city) => (
+                    <View key={city} role="listitem">
+                      <PictureRow
+                        picture={Pictures.CITY}
+                        arrow={Pictures.ARROW_LEFT_DARK_BLUE}
+                        label={city}
+                        onPress={() => choose(city)}
+                        pictureSize={30}
+                        fontSize={17}
+                      />
+                    </View>
+                  ))}
+                </View>
               )
             }
           </ServiceContent>

@@ -85,7 +85,9 @@ export function TrafficInfoScreens({
   };
 
   const renderRow = ({ item: row }: ListRenderItemInfo<TrafficRow>) => (
-    <TrafficListRow row={row} picture={imageSmall} onPress={handleNavigation} />
+    <View role="listitem">
+      <TrafficListRow row={row} picture={imageSmall} onPress={handleNavigation} />
+    </View>
   );
 
   return (
@@ -101,6 +103,8 @@ export function TrafficInfoScreens({
         />
         {listActiveTab ? (
           <FlatList
+            // An empty list is no list: only the empty text shows.
+            role={rows.length > 0 ? 'list' : undefined}
             data={rows}
             keyExtractor={(row) => row.key}
             renderItem={renderRow}
