@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useRef, type ComponentRef } from 'react';
+import { useId, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import type { CarPlate as CarPlateRecord } from '@/app/records';
+import { FieldError, fieldErrorProps } from './FieldError';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { RadioList, type RadioOption } from './RadioList';
@@ -27,6 +28,8 @@ type Props = {
   setSelectedPlateOption?: (option: PlateOptionId) => void;
   showRadioButtons?: boolean;
   validVehicleId?: boolean;
+  /** Said under the plate while it is marked invalid. */
+  errorText?: string;
 };
 
 export function isStandardLayout(option: Props['selectedPlateOption'] | string | number): boolean {
@@ -53,7 +56,11 @@ export function CarPlate({
   setSelectedPlateOption,
   showRadioButtons = false,
   validVehicleId = true,
+  errorText,
 }: Props) {
+  const errorId = useId();
+  const shownError = validVehicleId ? undefined : errorText;
+  const invalidProps = fieldErrorProps(shownError, errorId, !validVehicleId);
   const numberField = useRef<ComponentRef<typeof TextInput>>(null);
   const lettersField = useRef<ComponentRef<typeof TextInput>>(null);
   const standard = isStandardLayout(selectedPlateOption);
@@ -81,7 +88,7 @@ export function CarPlate({
         </View>
         <TextInput
           {...plateFieldProps}
-          aria-invalid={!validVehicleId}
+          {...invalidProps}
           accessibilityLabel="Oznaka grada"
           value={carPlate.carPlateCity}
           onChangeText={(text) => handleCarPlate(text, 'carPlateCity')}
@@ -104,7 +111,7 @@ export function CarPlate({
         />
         <TextInput
           {...plateFieldProps}
-          aria-invalid={!validVehicleId}
+          {...invalidProps}
           ref={numberField}
           accessibilityLabel="Broj"
           value={carPlate.carPlateNumber}
@@ -132,7 +139,7 @@ export function CarPlate({
             />
             <TextInput
               {...plateFieldProps}
-              aria-invalid={!validVehicleId}
+              {...invalidProps}
               ref={lettersField}
               accessibilityLabel="Slova"
               value={carPlate.carPlateWords}
@@ -146,6 +153,7 @@ export function CarPlate({
           </>
         ) : null}
       </View>
+      <FieldError id={errorId} text={shownError} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { LoginScreen } from './LoginScreen';
-import { CARD_ID_LENGTH } from './loginForm';
+import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
 import { appState, Named } from '../../../test/appProbe';
 
 const Stack = createNativeStackNavigator();
@@ -108,6 +108,42 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Slova'), 'AB');
     expect(style(screen.getByTestId('car-plate')).backgroundColor).toBe(Colors.white);
   });
+
+  test.each([
+    ['an empty form', '', [], [CARD_ID_LENGTH, PLATE_MISSING]],
+    ['a short card number', '10000', ['BG', '1234', 'AB'], [CARD_ID_LENGTH]],
+    ['a plate without its letters', '100001', ['BG', '1234'], [PLATE_MISSING]],
+  ] as const)(
+    '%s: the text under each invalid field says what is wrong and describes the field, until it is mended',
+    async (_case, card, plate, errors) => {
+      await openLogin();
+      fireEvent.changeText(cardField(), card);
+      if (plate.length > 0) typePlate(plate[0]!, plate[1]!, plate[2]);
+      fireEvent.press(screen.getByRole('button', { name: 'POTVRDI' }));
+      await act(async () => undefined);
+
+      const fields: [field: () => ReactTestInstance, error: string][] = [
+        [cardField, CARD_ID_LENGTH],
+        [() => screen.getByLabelText('Oznaka grada'), PLATE_MISSING],
+        [() => screen.getByLabelText('Slova'), PLATE_MISSING],
+      ];
+      for (const [field, error] of fields) {
+        const invalid = (errors as readonly string[]).includes(error);
+        expect(field().props['aria-invalid']).toBe(invalid || undefined);
+        const describedBy = field().props['aria-describedby'];
+        if (invalid) expect(screen.getByText(error).props.nativeID).toBe(describedBy);
+        else expect(describedBy).toBeUndefined();
+      }
+      for (const error of [CARD_ID_LENGTH, PLATE_MISSING])
+        expect(screen.queryByText(error) !== null).toBe((errors as readonly string[]).includes(error));
+
+      fireEvent.changeText(cardField(), '100001');
+      typePlate('BG', '1234', 'AB');
+      expect(screen.queryByText(CARD_ID_LENGTH)).toBeNull();
+      expect(screen.queryByText(PLATE_MISSING)).toBeNull();
+      expect(cardField().props['aria-describedby']).toBeUndefined();
+    },
+  );
 
   test('the info hint shows the arrow and blinks the badge every 500 ms until the card field gains focus', async () => {
     await openLogin();

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +16,7 @@ import type { AppNavigation } from '@/app/navigationTypes';
 import type { CarPlate as CarPlateRecord } from '@/app/records';
 import { RouteNames } from '@/app/routeNames';
 import { BlueSpinner } from '@/components/BlueSpinner';
+import { FieldError, fieldErrorProps } from '@/components/FieldError';
 import { goTo } from '@/app/goTo';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
@@ -25,6 +26,7 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { CarPlate, type PlateField, type PlateOptionId } from '@/components/CarPlate';
 import { GradientButton } from './GradientButton';
 import { keyboardAvoidingBehavior } from './keyboardAvoidance';
+import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
 import { useMemberSignIn } from './useMemberSignIn';
 
 const EMPTY_PLATE: CarPlateRecord = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
@@ -50,6 +52,9 @@ export function LoginScreen() {
   const [selectedPlateOption, setSelectedPlateOption] = useState<PlateOptionId>('1');
   const { validCardId, setValidCardId, validVehicleId, setValidVehicleId, animating, confirm } =
     useMemberSignIn();
+  const cardErrorId = useId();
+  // The alerts' own texts, kept under the fields they are about.
+  const cardError = validCardId ? undefined : CARD_ID_LENGTH;
   const [infoHint, setInfoHint] = useState(false);
   const [blink, setBlink] = useState(false);
 
@@ -167,6 +172,7 @@ export function LoginScreen() {
                 autoCorrect={false}
                 style={[styles.cardInput, !validCardId && styles.invalid]}
                 testID="card-id"
+                {...fieldErrorProps(cardError, cardErrorId)}
               />
               <Pressable
                 accessibilityRole="button"
@@ -187,6 +193,7 @@ export function LoginScreen() {
                 />
               </Pressable>
             </View>
+            <FieldError id={cardErrorId} text={cardError} />
             <Text style={styles.hint}>Članski broj se nalazi u donjem levom delu kartice</Text>
 
             <CarPlate
@@ -196,6 +203,7 @@ export function LoginScreen() {
               setSelectedPlateOption={setSelectedPlateOption}
               showRadioButtons
               validVehicleId={validVehicleId}
+              errorText={PLATE_MISSING}
             />
 
             <View style={styles.confirm}>

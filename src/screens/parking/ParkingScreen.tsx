@@ -22,7 +22,7 @@ import { serviceState, useParkingZones } from '@/services/queries';
 import { XmlForbiddenCharacterError } from '@/services/soap/envelopes';
 import { CarPlate, type PlateField } from '@/components/CarPlate';
 import { zonePicture, zoneTitleStyle } from './zoneLook';
-import { parkingSms } from './parkingSms';
+import { hasPlate, parkingSms, PLATE_MISSING_MESSAGE } from './parkingSms';
 import type { ReplyRecord } from '@/services/soap/records';
 import { zoneField, zoneSecondLine } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
@@ -40,6 +40,8 @@ export function ParkingScreen() {
   // must not take away the field they are typed in.
   const [storedWords, setStoredWords] = useState('');
   const [readingCity, setReadingCity] = useState(false);
+  // An SMS was asked for without a plate: the plate says so until it is filled in.
+  const [plateAsked, setPlateAsked] = useState(false);
   // Keyed by city: a reply for a city chosen before never shows beside the new one.
   const zoneQuery = useParkingZones(city);
   // Nothing was sent: the stored city holds a character XML cannot carry. The alert says
@@ -93,6 +95,7 @@ export function ParkingScreen() {
     setCarPlate((plate) => ({ ...plate, [field]: text }));
 
   const send = (zone: ReplyRecord) => {
+    setPlateAsked(true);
     parkingSms(zoneField(zone, 'smsNumber'), carPlate, Platform.OS).catch((error) =>
       log.info('SMS composer cannot be opened', error),
     );
@@ -141,7 +144,8 @@ export function ParkingScreen() {
               handleCarPlate={handleCarPlate}
               selectedPlateOption={standardLayout ? 1 : 2}
               showRadioButtons={false}
-              validVehicleId
+              validVehicleId={!plateAsked || hasPlate(carPlate)}
+              errorText={PLATE_MISSING_MESSAGE}
             />
           </View>
           <ServiceContent state={zoneState}>
@@ -149,31 +153,33 @@ export function ParkingScreen() {
               zones.length === 0 ? (
                 <Text style={styles.empty}>Prazna lista...</Text>
               ) : (
-                zones.map((zone, index) => (
-                  // Zones have no id of their own; the reply's order is their identity.
-                  <View key={index} style={styles.zoneRow} testID={`parking-zone-${index}`}>
-                    <Image
-                      source={zonePicture(zone)}
-                      style={styles.zoneIcon}
-                      contentFit="contain"
-                      accessible={false}
-                      accessibilityLabel=""
-                    />
-                    <View style={styles.zoneTexts}>
-                      <Text
-                        style={[
-                          styles.zoneTitle,
-                          zoneTitleStyle(zone),
-                          titleChip(zoneTitleStyle(zone).color),
-                        ]}
-                      >
-                        {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}
-                      </Text>
-                      <Text style={styles.zoneLine}>{zoneSecondLine(zone)}</Text>
+                <View role="list">
+                  {zones.map((zone, index) => (
+                    // Zones have no id of their own; the reply's order is their identity.
+                    <View key={index} role="listitem" style={styles.zoneRow} testID={`parking-zone-${index}`}>
+                      <Image
+                        source={zonePicture(zone)}
+                        style={styles.zoneIcon}
+                        contentFit="contain"
+                        accessible={false}
+                        accessibilityLabel=""
+                      />
+                      <View style={styles.zoneTexts}>
+                        <Text
+                          style={[
+                            styles.zoneTitle,
+                            zoneTitleStyle(zone),
+                            titleChip(zoneTitleStyle(zone).color),
+                          ]}
+                        >
+                          {`${zoneField(zone, 'zone')} ${zoneField(zone, 'icon')}`}
+                        </Text>
+                        <Text style={styles.zoneLine}>{zoneSecondLine(zone)}</Text>
+                      </View>
+                      <SmsButton number={zoneField(zone, 'smsNumber')} onPress={() => send(zone)} />
                     </View>
-                    <SmsButton number={zoneField(zone, 'smsNumber')} onPress={() => send(zone)} />
-                  </View>
-                ))
+                  ))}
+                </View>
               )
             }
           </ServiceContent>

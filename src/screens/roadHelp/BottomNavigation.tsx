@@ -25,6 +25,9 @@ import { VehicleColor } from './VehicleColor';
 export const SMS_TAB = 2;
 export const CALL_TAB = 3;
 export const SLIDE_MS = 500;
+// Said under an empty vehicle field after "Pošalji", beside its red border.
+export const BRAND_MISSING = 'Izaberite marku vozila.';
+export const COLOR_MISSING = 'Izaberite boju vozila.';
 
 type Props = {
   locationData?: GeoPosition;
@@ -185,6 +188,7 @@ export function BottomNavigation({
                   data={VehicleBrand}
                   value={vehicle.vehicleBrand ?? ''}
                   flagged={brandMissing}
+                  errorText={vehicle.vehicleBrand ? undefined : BRAND_MISSING}
                   onValueChange={(value) => setVehicleCharacteristic('vehicleBrand', value)}
                   testID="road-help-brand"
                 />
@@ -195,6 +199,7 @@ export function BottomNavigation({
                   data={VehicleColor}
                   value={vehicle.vehicleColor ?? ''}
                   flagged={colourMissing}
+                  errorText={vehicle.vehicleColor ? undefined : COLOR_MISSING}
                   onValueChange={(value) => setVehicleCharacteristic('vehicleColor', value)}
                   testID="road-help-color"
                 />
