@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '@/lib/settings';
+import { DataTable, type TableColumn } from '@/components/DataTable';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
@@ -12,6 +13,12 @@ import { usePackageRecords } from './usePackageRecords';
 export const RULES_NOTE =
   'Prikaz članskih pogodnosti je informativnog karaktera. Mehanizam korišćenja definisan je Pravilnikom koji možete pogledati ovde.';
 export const NO_BENEFITS = 'Nemate članske pogodnosti';
+
+const COLUMNS: readonly TableColumn[] = [
+  { title: 'Usluga', flex: 3 },
+  { title: 'Udaljenost', flex: 2 },
+  { title: 'Broj', flex: 1, align: 'center' },
+];
 
 const rulesAddress = () => `${settings.siteUrl}/clanstvo/opsti-uslovi-clanstva/pravilnik-o-clanstvu`;
 
@@ -34,35 +41,20 @@ export function AccountBalance() {
     >
       {hasBenefits(record) ? (
         <Fragment>
-          {/* A table for screen readers: each value is read with its column's name. */}
-          <View role="table" aria-label="Stanje usluga">
-            <View style={[styles.row, styles.headRow]} role="row">
-              <Text style={[styles.title, styles.head]} role="columnheader">
-                Usluga
-              </Text>
-              <Text style={[styles.distance, styles.head]} role="columnheader">
-                Udaljenost
-              </Text>
-              <Text style={[styles.countColumn, styles.head]} role="columnheader">
-                Broj
-              </Text>
-            </View>
-            {serviceRows(record).map((row) => (
-              <View key={row.key} style={styles.row} testID={`service-${row.key}`} role="row">
-                <Text style={styles.title} role="cell">
-                  {row.title}
-                </Text>
-                <Text style={styles.distance} role="cell">
-                  {row.distance}
-                </Text>
-                <View style={styles.countColumn} role="cell">
-                  <View style={styles.countBox}>
-                    <Text style={styles.count}>{row.count}</Text>
-                  </View>
-                </View>
-              </View>
-            ))}
-          </View>
+          <DataTable
+            label="Stanje usluga"
+            columns={COLUMNS}
+            rows={serviceRows(record)}
+            rowKey={(row) => row.key}
+            rowTestID={(row) => `service-${row.key}`}
+            cells={(row) => [
+              row.title,
+              row.distance,
+              <View key="count" style={styles.countBox}>
+                <Text style={styles.count}>{row.count}</Text>
+              </View>,
+            ]}
+          />
           <Text
             style={styles.rules}
             accessibilityRole="link"
@@ -81,18 +73,6 @@ export function AccountBalance() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.grey,
-  },
-  headRow: { borderTopWidth: 0 },
-  head: { fontWeight: '700' },
-  title: { flex: 3, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
-  distance: { flex: 2, fontSize: 13, color: Colors.darkBlue, paddingRight: 6 },
-  countColumn: { flex: 1, alignItems: 'center', fontSize: 13, color: Colors.darkBlue, textAlign: 'center' },
   countBox: {
     backgroundColor: Colors.yellow,
     borderRadius: 6,

@@ -4,6 +4,7 @@ import { BlueSpinner } from '@/components/BlueSpinner';
 import { DropdownInput, type DropdownOption } from '@/components/DropdownInput';
 import { ImageContainer } from '@/components/ImageContainer';
 import { PageWrapper } from '@/components/PageWrapper';
+import { DataTable, type TableColumn } from '@/components/DataTable';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
@@ -30,6 +31,12 @@ const PRICE_ROWS: { label: string; din: keyof TollPrice; eur: keyof TollPrice }[
   { label: 'Kategorije II', din: 'kategorija_2_din', eur: 'kategorija_2_eur' },
   { label: 'Kategorije III', din: 'kategorija_3_din', eur: 'kategorija_3_eur' },
   { label: 'Kategorije IV', din: 'kategorija_4_din', eur: 'kategorija_4_eur' },
+];
+
+const PRICE_COLUMNS: readonly TableColumn[] = [
+  { title: 'Kategorije', flex: 1.4 },
+  { title: 'RSD', flex: 1, align: 'right' },
+  { title: 'EUR', flex: 1, align: 'right' },
 ];
 
 /** A price as the service sent it; a missing one is an empty cell. */
@@ -117,18 +124,16 @@ export function RoadCostCalcScreen() {
         {result !== undefined && (
           <View testID="toll-result">
             <Text style={styles.heading}>Rezultati:</Text>
-            <View style={[styles.row, styles.headRow]}>
-              <Text style={[styles.category, styles.headText]}>Kategorije</Text>
-              <Text style={[styles.price, styles.headText]}>RSD</Text>
-              <Text style={[styles.price, styles.headText]}>EUR</Text>
-            </View>
-            {PRICE_ROWS.map((row) => (
-              <View key={row.label} style={styles.row} testID={`toll-row-${row.label}`}>
-                <Text style={styles.category}>{row.label}</Text>
-                <Text style={styles.price}>{cell(result[row.din])}</Text>
-                <Text style={styles.price}>{cell(result[row.eur])}</Text>
-              </View>
-            ))}
+            <DataTable
+              label="Putarina po kategorijama"
+              columns={PRICE_COLUMNS}
+              rows={PRICE_ROWS}
+              rowKey={(row) => row.label}
+              rowTestID={(row) => `toll-row-${row.label}`}
+              cells={(row) => [row.label, cell(result[row.din]), cell(result[row.eur])]}
+              fontSize={15}
+              ruled
+            />
             <TollLegend />
           </View>
         )}
@@ -142,15 +147,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   heading: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 17, marginTop: 4, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.grey,
-  },
-  headRow: { borderBottomColor: Colors.darkBlue },
-  headText: { fontWeight: 'bold' },
-  category: { flex: 1.4, color: Colors.darkBlue, fontSize: 15 },
-  price: { flex: 1, color: Colors.darkBlue, fontSize: 15, textAlign: 'right' },
 });
