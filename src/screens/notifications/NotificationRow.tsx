@@ -10,7 +10,12 @@ import { rowLook, shortDescription } from './notificationRows';
 
 type Props = { notification: Notification; onPress: () => void };
 
-/** One notification of the inbox: bold with a black border until it is read. */
+export const UNREAD_LABEL = 'Nepročitano';
+
+/**
+ * One notification of the inbox: until it is read, bold with a black border and a dot that
+ * screen readers hear as "Nepročitano", so it is not told apart by weight alone.
+ */
 export function NotificationRow({ notification, onPress }: Props) {
   const { height } = useWindowSize();
   const { bold, borderColor } = rowLook(notification.seen);
@@ -36,6 +41,14 @@ export function NotificationRow({ notification, onPress }: Props) {
         <Text style={[styles.name, weight]}>{notification.name}</Text>
         <Text style={[styles.description, weight]}>{description}</Text>
       </View>
+      {bold ? (
+        <View
+          role="img"
+          accessibilityLabel={UNREAD_LABEL}
+          style={styles.unread}
+          testID="notification-unread"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -56,6 +69,14 @@ const styles = StyleSheet.create({
   date: { color: Colors.darkYellow, fontWeight: '700', fontSize: 13, marginBottom: 2 },
   name: { color: Colors.darkBlue, fontSize: 15, marginBottom: 4 },
   description: { color: Colors.darkBlue, fontSize: 13 },
+  unread: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginLeft: 8,
+    marginTop: 4,
+    backgroundColor: Colors.blue,
+  },
   bold: { fontWeight: '700' },
   normal: { fontWeight: '400' },
 });

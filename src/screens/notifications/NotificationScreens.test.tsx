@@ -18,6 +18,7 @@ import { appBadge } from '@/platform/badge';
 import { openAddress } from '@/platform/linking';
 import * as reads from '@/services/reads';
 import { formatDateTime } from '@/lib/formatDateTime';
+import { UNREAD_LABEL } from './NotificationRow';
 import { NotificationOverviewScreen } from './NotificationOverviewScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -142,6 +143,9 @@ describe('inbox', () => {
       color: Colors.darkYellow,
       fontWeight: '700',
     });
+    // Not by weight alone: an unread row carries a dot that screen readers hear as unread.
+    expect(within(row(104)).getByLabelText(UNREAD_LABEL)).toBeTruthy();
+    expect(within(row(105)).queryByLabelText(UNREAD_LABEL)).toBeNull();
   });
 
   test('an empty list: the empty text and no alert', async () => {
