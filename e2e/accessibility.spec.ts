@@ -91,6 +91,65 @@ test.describe('no serious accessibility violation', () => {
     });
   }
 
+  // States in which the lists, tables, listboxes and the unread mark show.
+  const STATES: [name: string, reach: (page: Page) => Promise<void>][] = [
+    [
+      'the toll prices table',
+      async (page) => {
+        await open(page, 'Road_cost_calc');
+        for (const [field, station] of [
+          ['Ulazna naplatna rampa:', 'A1 - Subotica sever'],
+          ['Izlazna naplatna rampa:', 'A1 - Novi Sad jug'],
+        ]) {
+          await page.getByRole('combobox', { name: field, exact: true }).click();
+          await page.getByRole('option', { name: station, exact: true }).click();
+        }
+        await page.getByRole('button', { name: 'IZRAČUNAJ' }).click();
+        await expect(page.getByRole('table', { name: 'Putarina po kategorijama' })).toBeVisible();
+      },
+    ],
+    [
+      'an open dropdown list with search',
+      async (page) => {
+        await open(page, 'Road_cost_calc');
+        await page.getByRole('combobox', { name: 'Ulazna naplatna rampa:', exact: true }).click();
+        await expect(page.getByRole('option').first()).toBeVisible();
+      },
+    ],
+    [
+      'an open dropdown list without search',
+      async (page) => {
+        await open(page, 'Car_insurance_light_calculaton');
+        await page.getByRole('combobox', { name: 'Izaberite period pokrića:', exact: true }).click();
+        await expect(page.getByRole('option').first()).toBeVisible();
+      },
+    ],
+    [
+      'the parking zones of a city',
+      async (page) => {
+        await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+        await page.getByRole('button', { name: 'Beograd', exact: true }).click();
+        await expect(page.getByRole('listitem').first()).toBeVisible();
+      },
+    ],
+    [
+      'the inbox with unread notifications',
+      async (page) => {
+        await open(page, 'Notifications');
+        await expect(page.getByRole('img', { name: 'Nepročitano' }).first()).toBeVisible();
+      },
+    ],
+  ];
+
+  for (const [name, reach] of STATES) {
+    test(`for a guest with ${name} in sight`, async ({ page }) => {
+      await startAsGuest(page);
+      await expect(page.getByText('Dobrodošli,')).toBeVisible();
+      await reach(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
   test('for a member on the account screens', async ({ page }) => {
     await openLoginForm(page);
     await fillLogin(page, '200002', ['NS', '123', 'CD']);
