@@ -55,11 +55,16 @@ export function DataTable<Row>({
         role="row"
         style={[stacked ? styles.hidden : styles.row, styles.headRow, ruled && styles.ruledHead]}
       >
-        {columns.map((column) => (
+        {columns.map((column, at) => (
           <Text
             key={column.title}
             role="columnheader"
-            style={[styles.cell, styles.head, type, { flex: column.flex, textAlign: column.align }]}
+            style={[
+              styles.head,
+              type,
+              at < columns.length - 1 && styles.gap,
+              { flex: column.flex, textAlign: column.align },
+            ]}
           >
             {column.title}
           </Text>
@@ -79,7 +84,14 @@ export function DataTable<Row>({
                 key={column.title}
                 role="cell"
                 style={
-                  stacked ? styles.stackedCell : [styles.cell, { flex: column.flex }, alignOf(column.align)]
+                  stacked
+                    ? styles.stackedCell
+                    : [
+                        styles.cell,
+                        at < columns.length - 1 && styles.gap,
+                        { flex: column.flex },
+                        alignOf(column.align),
+                      ]
                 }
               >
                 {stacked ? (
@@ -119,7 +131,8 @@ const styles = StyleSheet.create({
   stackedCell: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // Out of sight, still read: the header row of a stacked table.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  cell: { minWidth: 0, paddingRight: 6 },
+  cell: { minWidth: 0 },
+  gap: { paddingRight: 6 },
   center: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   head: { fontWeight: '700', color: Colors.darkBlue },
