@@ -56,6 +56,34 @@ test('the intro paints its first frame at once, and the animation takes over fro
   expect(painted).toContain('first-contentful-paint');
 });
 
+test('the page itself paints the first frame, where the intro draws it, before any script runs', async ({
+  page,
+}) => {
+  const box = async () => {
+    const frame = page.getByTestId('animation-first-frame');
+    await expect(frame.locator('svg')).toBeVisible();
+    return frame.boundingBox();
+  };
+  // Without scripts: only the page.
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const fromPage = await box();
+  const background = await page
+    .locator('#root > div')
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(background).toBe('rgb(255, 221, 0)');
+
+  // With scripts, the intro's own static frame (held while the player loads) lies on it.
+  await page.unroute(/\.js$/);
+  await page.route(/\/lottie_light-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  const fromIntro = await box();
+  for (const key of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs((fromIntro?.[key] ?? NaN) - (fromPage?.[key] ?? NaN))).toBeLessThan(0.5);
+});
+
 test('sign-in, home, traffic and road help open without a loading frame', async ({ page }) => {
   await watchLoadingFrames(page);
   await startAsGuest(page);

@@ -103,12 +103,12 @@ export const screensInOrder: RouteName[] = [
 ];
 
 /**
- * What screens load when they first draw it, fetched after the screens in the order a
- * user is likely to need it: the map of traffic and road help at once, the pages and
- * players that fewer screens show once the start is over.
+ * What screens load when they first draw it, fetched once the start (intro and first
+ * screen) is over, in the order a user is likely to need it: the map of traffic and road
+ * help first, then the pages and players that fewer screens show.
  */
-export const partsSoon: (() => Promise<void>)[] = [preloadMap];
 export const partsLater: (() => Promise<void>)[] = [
+  preloadMap,
   () => loadGazetteer().then(() => undefined),
   preloadWebView,
   preloadVideo,
