@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
-import { startPersistence } from '@/services/persistence';
 import type { PushMessage } from '@/platform/push/types';
 import { linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
@@ -13,6 +12,7 @@ import type { StackParams } from './navigationTypes';
 import { pageTitle } from './pageTitles';
 import { RootBoundary } from './RootBoundary';
 import { LazyChannelSubscription } from './screenRegistry';
+import { screensModule } from './screensPiece';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
 
 // The container's own title follows option events, which a swap of navigators does not send.
@@ -22,8 +22,18 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
   const nameThePage = () => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
-  // Restored while the intro plays, before any screen asks for data.
-  useEffect(() => startPersistence(), []);
+  // Restored when the screens arrive (the intro is playing), before any screen asks for data.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void screensModule.arrived().then((piece) => {
+      if (live) stop = piece.startPersistence();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
 
   if (unknownAddress) {
     return (

@@ -115,6 +115,10 @@ export const partsLater: (() => Promise<void>)[] = [
   preloadNotificationBody,
 ];
 
+// Only screens need these, so they travel in this piece rather than the first bundle.
+export { startPersistence } from '@/services/persistence';
+export { matchMember, memberRecord } from './session/memberLookup';
+
 // Push start-up draws nothing and needs the service layer, which lives in this piece too.
 export function channelSubscription(): Screen {
   return require('./push/ChannelSubscriptionComponent').ChannelSubscriptionComponent;
