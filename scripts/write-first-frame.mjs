@@ -5,6 +5,10 @@
 // The markup repeats the intro's layout (yellow page, the 180-point logo box scaled 1.1,
 // the frame filling it), so when the app draws its own intro in the same place nothing
 // moves; React empties the root element on its first commit, which removes this copy.
+//
+// The bundler collects every imported stylesheet (the map's) into the head, where it would
+// hold back the first paint; it moves to the end of the body, where the page's content
+// before it paints without waiting for it (its preload stays in the head).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -29,10 +33,14 @@ const YELLOW = '#FFDD00';
 const LOGO_SIZE = 180;
 const LOGO_SCALE = 1.1;
 
-/** `html` with the frame in its (empty) root element. */
+/** `html` with the frame in its (empty) root element, and its stylesheets after it. */
 export function withFirstFrame(html, svg) {
   const empty = /<div id="root"><\/div>/;
   if (!empty.test(html)) throw new Error('the page has no empty root element');
+  const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  for (const sheet of sheets) html = html.replace(sheet, '');
+  if (!html.includes('</body>')) throw new Error('the page has no </body>');
+  html = html.replace('</body>', () => `${sheets.join('\n')}\n</body>`);
   const frame =
     `<div style="flex:1;display:flex;align-items:center;justify-content:center;background-color:${YELLOW}">` +
     `<div aria-hidden="true" style="width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;transform:scale(${LOGO_SCALE});position:relative">` +
