@@ -89,6 +89,11 @@ export function screenOf(route: RouteName): Screen | undefined {
   return screen;
 }
 
+/** The component of a route's screen if its module has run already (it is not run now). */
+export function screenIfRan(route: RouteName): Screen | undefined {
+  return ran.get(route);
+}
+
 const FIRST_NEEDED: RouteName[] = [
   RouteNames.HOME,
   RouteNames.SIGN_IN,
