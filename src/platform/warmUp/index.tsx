@@ -6,7 +6,7 @@
 // so no hidden copy of a screen stays in the page.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Activity, createElement, useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
 import type { WarmUpProps } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -52,14 +52,9 @@ export function WarmUp({ active, screens }: WarmUpProps) {
       <Activity mode="hidden">
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={NO_TITLE}>
-            {entry.navigator ? (
-              // Made with createElement: the component comes from the screens' piece.
-              createElement(Screen)
-            ) : (
-              <Stack.Navigator screenOptions={OPTIONS}>
-                <Stack.Screen name={entry.route} component={Screen} />
-              </Stack.Navigator>
-            )}
+            <Stack.Navigator screenOptions={OPTIONS}>
+              <Stack.Screen name={entry.route} component={Screen} />
+            </Stack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
       </Activity>
