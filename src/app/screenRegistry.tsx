@@ -58,8 +58,8 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
-// The parts screens load when they first draw them wait until the start (intro and first
-// screen) is over, so their loading does not compete with it.
+// The pieces fewer screens need wait until the start (intro and first screen) is over, so
+// their loading does not compete with it.
 const START_OVER_MS = 5000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -73,10 +73,9 @@ const nextIdleMoment = () =>
 
 /**
  * Fetches the screens after the first paint and runs their modules one at a time in the
- * order a user is likely to need them (home, sign-in, traffic, road help, the rest), then,
- * once the start is over, fetches the parts that screens load when they first draw them
- * (the map of traffic and road help first). A part that fails is fetched again when its
- * screen draws it.
+ * order a user is likely to need them (home, sign-in, traffic, road help, the rest), then
+ * fetches the parts that screens load when they first draw them (the map of traffic and
+ * road help first). A part that fails is fetched again when its screen draws it.
  */
 export async function prefetchScreens(): Promise<void> {
   await afterFirstPaint();
@@ -87,6 +86,7 @@ export async function prefetchScreens(): Promise<void> {
   }
   const fetchPart = (part: () => Promise<void>) =>
     part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
+  for (const part of module.partsSoon) await fetchPart(part);
   await delay(START_OVER_MS);
   for (const part of module.partsLater) await fetchPart(part);
 }
