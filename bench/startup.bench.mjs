@@ -1,8 +1,9 @@
 // Start-up: the first contentful paint (Chromium's own paint timing: for the app the
-// intro's static first frame, for the bare Expo app of bench/bare its first screen's
-// text) with the CPU slowed 4 times, and the JavaScript fetched before that paint,
-// gzipped: every script whose request started before the paint, which is everything the
-// paint needed. Both builds are made and measured in the same run, interleaved.
+// intro's static first frame, which the build writes into the page itself, for the bare
+// Expo app of bench/bare its first screen's text) with the CPU slowed 4 times, and the
+// JavaScript fetched before that paint, gzipped: every script whose request started
+// before the paint, which is at least everything the paint needed. Both builds are made
+// and measured in the same run, interleaved.
 // Targets: paint at most 1.1 times the bare app's, bytes at most 1.2 times.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -56,6 +56,70 @@ test('the intro paints its first frame at once, and the animation takes over fro
   expect(painted).toContain('first-contentful-paint');
 });
 
+test('the page itself paints the first frame, where the intro draws it, before any script runs', async ({
+  page,
+}) => {
+  const box = async () => {
+    const frame = page.getByTestId('animation-first-frame');
+    await expect(frame.locator('svg')).toBeVisible();
+    return frame.boundingBox();
+  };
+  // Without scripts: only the page.
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const fromPage = await box();
+  const background = await page
+    .locator('#root > div')
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(background).toBe('rgb(255, 221, 0)');
+
+  // With scripts, the intro's own static frame (held while the player loads) lies on it.
+  await page.unroute(/\.js$/);
+  await page.route(/\/lottie_light-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  const fromIntro = await box();
+  for (const key of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs((fromIntro?.[key] ?? NaN) - (fromPage?.[key] ?? NaN))).toBeLessThan(0.5);
+});
+
+test('the screens drawn ahead during the intro ask the services nothing and leave no copy behind', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/road-conditions|\/banners\/|\/notifications/.test(pathname)) asked.push(pathname);
+  });
+  // Notes the text of every hidden copy drawn (an element arriving in an inert box).
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    Object.assign(window, { __drawnAhead: drawn });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.closest('[inert]')) drawn.push(node.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
+  // Drawn while the intro played: home's tiles, the traffic hub, driver information.
+  const drawn = await page.evaluate(() =>
+    (window as unknown as { __drawnAhead: string[] }).__drawnAhead.join('|'),
+  );
+  for (const text of ['SAOBRAĆAJ', 'INFO O SAOBRAĆAJU', 'Međunarodna dokumenta'])
+    expect(drawn).toContain(text);
+  const drawnAhead = page.locator('div[inert]');
+  await expect(drawnAhead).toHaveCount(0);
+  expect(asked).toEqual([]);
+  // Home then asks for its feeds itself, once shown.
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click();
+  await expect(page.getByTestId('page-title')).toHaveText('Gost');
+  await expect.poll(() => asked.some((path) => path.includes('/banners/'))).toBe(true);
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+});
+
 test('sign-in, home, traffic and road help open without a loading frame', async ({ page }) => {
   await watchLoadingFrames(page);
   await startAsGuest(page);

@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 out="${1:-dist/web}"
 rm -rf "$out"
 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+# The intro's first frame in the page itself: it paints before any script has arrived.
+node scripts/write-first-frame.mjs "$out"
 # The Content-Security-Policy, made from the same settings.
 node scripts/write-csp.mjs "$ORVU_SETTINGS" "$out"
 # Brotli and gzip copies beside the files (index.html with its policy), for servers that

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
-import { startPersistence } from '@/services/persistence';
+import { WarmUp } from '@/platform/warmUp';
 import type { PushMessage } from '@/platform/push/types';
 import { linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
@@ -12,8 +12,11 @@ import { NotFoundPage } from './NotFoundPage';
 import type { StackParams } from './navigationTypes';
 import { pageTitle } from './pageTitles';
 import { RootBoundary } from './RootBoundary';
+import { RouteNames } from './routeNames';
 import { LazyChannelSubscription } from './screenRegistry';
+import { screensModule } from './screensPiece';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
+import { warmedScreens } from './warmedScreens';
 
 // The container's own title follows option events, which a swap of navigators does not send.
 const documentTitle = { enabled: false };
@@ -21,9 +24,24 @@ const documentTitle = { enabled: false };
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
-  const nameThePage = () => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
-  // Restored while the intro plays, before any screen asks for data.
-  useEffect(() => startPersistence(), []);
+  const [introShown, setIntroShown] = useState(true);
+  const nameThePage = () => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    showPageTitle(pageTitle(route));
+    setIntroShown(route === RouteNames.INTRO);
+  };
+  // Restored when the screens arrive (the intro is playing), before any screen asks for data.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void screensModule.arrived().then((piece) => {
+      if (live) stop = piece.startPersistence();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
 
   if (unknownAddress) {
     return (
@@ -54,6 +72,7 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
               <Suspense fallback={null}>
                 <LazyChannelSubscription />
               </Suspense>
+              <WarmUp active={introShown} screens={warmedScreens} />
               <LoginNavigator />
             </Application>
           </ApplicationProvider>

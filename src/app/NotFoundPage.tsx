@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { BlueGradientButton } from '@/components/BlueGradientButton';
-import { ImageContainer } from '@/components/ImageContainer';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
@@ -16,7 +15,11 @@ export function NotFoundPage({ onGoHome }: { onGoHome: () => void }) {
   }, []);
   return (
     <View style={styles.page} role="main">
-      <ImageContainer source={Pictures.LOGO_YELLOW} style={styles.logo} imageStyle={styles.logo} />
+      {/* React Native's own picture (decorative), not the picture component of the screens: this
+          page is in the first bundle, which stays without that library. */}
+      <View style={styles.logo} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={Pictures.LOGO_YELLOW} style={styles.logo} resizeMode="contain" accessible={false} />
+      </View>
       <Text style={styles.text} role="heading" aria-level={1}>
         {NOT_FOUND_TEXT}
       </Text>

@@ -9,15 +9,15 @@ import { LoadFailed } from '@/lib/LoadFailed';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { useLoaded } from '@/lib/useLoaded';
-import { loadOnce } from '@/lib/loadOnce';
 import { IntroScreen } from '@/screens/membership/IntroScreen';
 import { log } from '@/lib/log';
 import { RouteNames, type RouteName } from './routeNames';
+import { screensModule } from './screensPiece';
 import { sharedParts } from './sharedParts';
 
 type Screen = ComponentType<any>;
 
-export const screensModule = loadOnce(() => import('./screens'));
+export { screensModule };
 
 const cache = new Map<RouteName, Screen>();
 

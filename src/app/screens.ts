@@ -89,6 +89,11 @@ export function screenOf(route: RouteName): Screen | undefined {
   return screen;
 }
 
+/** The component of a route's screen if its module has run already (it is not run now). */
+export function screenIfRan(route: RouteName): Screen | undefined {
+  return ran.get(route);
+}
+
 const FIRST_NEEDED: RouteName[] = [
   RouteNames.HOME,
   RouteNames.SIGN_IN,
@@ -104,8 +109,9 @@ export const screensInOrder: RouteName[] = [
 
 /**
  * What screens load when they first draw it, fetched after the screens in the order a
- * user is likely to need it: the map of traffic and road help at once, the pages and
- * players that fewer screens show once the start is over.
+ * user is likely to need it: the map of traffic and road help at once (fetched later, its
+ * evaluation would fall into the first use of the traffic screens), the pages and players
+ * that fewer screens show once the start is over.
  */
 export const partsSoon: (() => Promise<void>)[] = [preloadMap];
 export const partsLater: (() => Promise<void>)[] = [
@@ -114,6 +120,10 @@ export const partsLater: (() => Promise<void>)[] = [
   preloadVideo,
   preloadNotificationBody,
 ];
+
+// Only screens need these, so they travel in this piece rather than the first bundle.
+export { startPersistence } from '@/services/persistence';
+export { matchMember, memberRecord } from './session/memberLookup';
 
 // Push start-up draws nothing and needs the service layer, which lives in this piece too.
 export function channelSubscription(): Screen {

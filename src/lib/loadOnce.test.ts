@@ -19,4 +19,18 @@ describe('loadOnce', () => {
     await expect(piece.load()).resolves.toBe('code');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('tells a waiter of the arrival brought by a later fetch, not of the failure before it', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('code');
+    const piece = loadOnce(fetch);
+    const arrival = piece.arrived();
+    await expect(piece.load()).rejects.toThrow('offline');
+    const told = jest.fn();
+    void arrival.then(told);
+    await Promise.resolve();
+    expect(told).not.toHaveBeenCalled();
+    await piece.load();
+    await expect(arrival).resolves.toBe('code');
+    await expect(piece.arrived()).resolves.toBe('code');
+  });
 });

@@ -7,12 +7,18 @@ export type LoadOnce<T> = {
   load(): Promise<T>;
   /** The piece, once it has arrived. */
   current(): T | undefined;
+  /** Settles when the piece first arrives, whichever fetch brings it (it never fails). */
+  arrived(): Promise<T>;
 };
 
 export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
   let value: T | undefined;
   let arrived = false;
   let pending: Promise<T> | undefined;
+  let announce: (result: T) => void = () => undefined;
+  const arrival = new Promise<T>((resolve) => {
+    announce = resolve;
+  });
   return {
     load() {
       if (arrived) return Promise.resolve(value as T);
@@ -20,6 +26,7 @@ export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
         (result) => {
           value = result;
           arrived = true;
+          announce(result);
           return result;
         },
         (error: unknown) => {
@@ -30,5 +37,6 @@ export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
       return pending;
     },
     current: () => value,
+    arrived: () => arrival,
   };
 }

@@ -4,7 +4,7 @@
 import { log } from '@/lib/log';
 import type { ActiveUser, CarPlate } from '../records';
 import { GUEST_USER, records, restoredUser } from '../store';
-import { matchMember, memberRecord } from './memberLookup';
+import { screensModule } from '../screensPiece';
 import { normalisedPlate, splitPlate, storedTypedPlate } from './plates';
 import { getSession, hasUserId, useSessionStore } from './sessionStore';
 
@@ -62,6 +62,8 @@ export async function signInMember({
   carPlate: CarPlate;
 }): Promise<SignInResult> {
   try {
+    // The look-up travels with the screens; the sign-in screen that calls this is there already.
+    const { matchMember, memberRecord } = await screensModule.load();
     const matched = await matchMember(cardId, normalisedPlate(carPlate));
     if (typeof matched === 'string') return { outcome: matched };
     const member = memberRecord(cardId, matched.step1, matched.card);
@@ -87,6 +89,7 @@ export async function switchVehicle({
   plate: string;
 }): Promise<SwitchResult> {
   try {
+    const { matchMember, memberRecord } = await screensModule.load();
     const matched = await matchMember(cardId, plate);
     if (typeof matched === 'string') return { outcome: matched };
     const plateRecord = splitPlate(plate);

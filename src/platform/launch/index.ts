@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import type { IsHeadlessLaunch, RunRoot } from './types';
 
@@ -5,5 +6,10 @@ import type { IsHeadlessLaunch, RunRoot } from './types';
 export const isHeadlessLaunch: IsHeadlessLaunch = () => false;
 
 export const runRoot: RunRoot = (appName) => {
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  // The page shows the intro's first frame already (written into it by the build), so the
+  // first render need not be one long task: as a transition it yields to the page between
+  // slices, and the intro replaces the page's frame when it is complete.
+  startTransition(() => {
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  });
 };

@@ -74,7 +74,12 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 export const secureStore: SecureStore = {
   async getItem(key) {
     const sealed = localStorage.getItem(PREFIX + key);
-    if (sealed === null) return null;
+    if (sealed === null) {
+      // Opened now, so the first write (the guest press, a sign-in) does not wait for the
+      // key's database; a failure here is met again, and reported, by that write.
+      storeKey().catch(() => undefined);
+      return null;
+    }
     try {
       const [iv, data] = sealed.split('.');
       const plain = await crypto.subtle.decrypt(
