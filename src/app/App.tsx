@@ -4,14 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { startPersistence } from '@/services/persistence';
 import type { PushMessage } from '@/platform/push/types';
-import { linking, replaceWithRoot, showPageTitle } from './address';
+import { announcePage, linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackParams } from './navigationTypes';
-import { pageTitle } from './pageTitles';
+import { pageTitle, screenName } from './pageTitles';
 import { RootBoundary } from './RootBoundary';
+import { screenChanges } from './screenChange';
 import { LazyChannelSubscription } from './screenRegistry';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
 
@@ -21,7 +22,13 @@ const documentTitle = { enabled: false };
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
-  const nameThePage = () => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name));
+  // Beyond the title, a screen reader is told of each new screen (not of the first one).
+  const [announceChange] = useState(() => screenChanges((route) => announcePage(screenName(route.name))));
+  const nameThePage = () => {
+    const route = navigationRef.getCurrentRoute();
+    showPageTitle(pageTitle(route?.name));
+    announceChange(route);
+  };
   // Restored while the intro plays, before any screen asks for data.
   useEffect(() => startPersistence(), []);
 
