@@ -187,6 +187,14 @@ test.describe('a guest', () => {
         await expect(on.getByRole('button', { name: 'Uvećaj' })).toBeVisible();
       },
     ],
+    [
+      'a traffic category list',
+      'Traffic_info',
+      async (on) => {
+        await on.getByRole('button', { name: 'Radovi na putu' }).click();
+        await expect(inSight(on, 'page-title')).toHaveText('RADOVI NA PUTU');
+      },
+    ],
     ['road works', 'Road_works'],
     ['border crossings', 'Border_Crossings'],
     ['traffic stoppages', 'Traffic_Stoppage'],
@@ -243,6 +251,26 @@ test.describe('a guest', () => {
         const cityTab = on.getByRole('button', { name: 'Beograd', exact: true });
         await cityTab.click();
         await expect(cityTab).toHaveAttribute('aria-pressed', 'true');
+      },
+    ],
+    [
+      'a city camera',
+      'Cameras',
+      async (on) => {
+        await on.getByRole('button', { name: 'Beograd', exact: true }).click();
+        await on.getByRole('button', { name: 'Vukov spomenik' }).click();
+        await expect(inSight(on, 'camera-header')).toHaveText('Vukov spomenik');
+      },
+    ],
+    [
+      'a notification',
+      'Notifications',
+      async (on) => {
+        await on
+          .getByRole('button', { name: /Radovi na autoputu A1 kod Niša/ })
+          .first()
+          .click();
+        await expect(on).toHaveURL(/\/Notification_overview$/);
       },
     ],
     ['parking', 'Parking'],
