@@ -41,7 +41,7 @@ async function partsPrefetched(page: Page) {
 
 async function openTrafficMap(page: Page) {
   await page.getByRole('button', { name: 'SAOBRAĆAJ' }).click();
-  await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
+  await expect(page.getByText('INFO O SAOBRAĆAJU', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Mapa' }).click();
 }
 

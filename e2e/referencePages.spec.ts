@@ -149,9 +149,9 @@ test.describe('insurance', () => {
     const boxLeft = async () => Math.round((await box.boundingBox())!.x);
     const right = page.viewportSize()!.width;
 
-    // Closed, only the 40 points with the phone icon are on screen.
+    // Closed, only the 44 points with the phone icon are on screen, a finger's width to press.
     await expect(number).toHaveCount(0);
-    await expect.poll(boxLeft).toBe(right - 40);
+    await expect.poll(boxLeft).toBe(right - 44);
     await shot(page, 'casco-closed');
 
     await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
@@ -163,7 +163,7 @@ test.describe('insurance', () => {
     // only closes the box and leaves the screen where it is.
     await page.mouse.click(30, 40);
     await expect(number).toHaveCount(0);
-    await expect.poll(boxLeft).toBe(right - 40);
+    await expect.poll(boxLeft).toBe(right - 44);
     await expect(page.getByText('KASKO OSIGURANJE', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();

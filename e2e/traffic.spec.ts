@@ -48,7 +48,7 @@ const TILES = [
 async function openHub(page: Page) {
   await startAsGuest(page, 8000);
   await page.getByRole('button', { name: 'SAOBRAĆAJ' }).click();
-  await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
+  await expect(page.getByText('INFO O SAOBRAĆAJU', { exact: true })).toBeVisible();
   await expect(page.getByTestId('blue-spinner')).toHaveCount(0);
 }
 
@@ -166,7 +166,9 @@ test.describe('with the position in Belgrade', () => {
     await page.getByRole('button', { name: 'Mapa' }).click();
     const vatin = page.getByTestId('map-marker-40005');
     await expect(vatin).toBeVisible();
-    expect((await vatin.boundingBox())?.width).toBe(36);
+    // A 36 px sign in a press area of a finger's 44.
+    expect((await vatin.locator('img').boundingBox())?.width).toBe(36);
+    expect((await vatin.boundingBox())?.width).toBe(44);
 
     await vatin.click();
     const box = page.getByTestId('traffic-info-box');

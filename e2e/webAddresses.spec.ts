@@ -12,7 +12,7 @@ test.describe('web addresses', () => {
     await expect(page).toHaveTitle('Početna – Orvu');
 
     await page.goto('/Traffic_info');
-    await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('INFO O SAOBRAĆAJU', { exact: true })).toBeVisible({ timeout: 8000 });
     await expect(page).toHaveURL(/\/Traffic_info$/);
     await expect(page).toHaveTitle('Info o saobraćaju – Orvu');
     await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Latn');
@@ -21,7 +21,7 @@ test.describe('web addresses', () => {
     await expect(page).toHaveURL(/\/Road_works$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/Traffic_info$/);
-    await expect(page.getByText('INFO O SAOBRAĆAJU')).toBeVisible();
+    await expect(page.getByText('INFO O SAOBRAĆAJU', { exact: true })).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);

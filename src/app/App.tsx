@@ -4,15 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { WarmUp } from '@/platform/warmUp';
 import type { PushMessage } from '@/platform/push/types';
-import { linking, replaceWithRoot, showPageTitle } from './address';
+import { announcePage, linking, replaceWithRoot, showPageTitle } from './address';
 import { Application } from './Application';
 import { ApplicationProvider } from './ApplicationProvider';
 import { LoginNavigator } from './LoginNavigator';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackParams } from './navigationTypes';
-import { pageTitle } from './pageTitles';
+import { pageTitle, screenName } from './pageTitles';
 import { RootBoundary } from './RootBoundary';
 import { RouteNames } from './routeNames';
+import { screenChanges } from './screenChange';
 import { LazyChannelSubscription } from './screenRegistry';
 import { screensModule } from './screensPiece';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
@@ -25,10 +26,13 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
   const [introShown, setIntroShown] = useState(true);
+  // Beyond the title, a screen reader is told of each new screen (not of the first one).
+  const [announceChange] = useState(() => screenChanges((route) => announcePage(screenName(route.name))));
   const nameThePage = () => {
-    const route = navigationRef.getCurrentRoute()?.name;
-    showPageTitle(pageTitle(route));
-    setIntroShown(route === RouteNames.INTRO);
+    const route = navigationRef.getCurrentRoute();
+    showPageTitle(pageTitle(route?.name));
+    setIntroShown(route?.name === RouteNames.INTRO);
+    announceChange(route);
   };
   // Restored when the screens arrive (the intro is playing), before any screen asks for data.
   useEffect(() => {

@@ -50,6 +50,11 @@ const PAGE_TITLES: Record<RouteName, string> = {
 
 export const NOT_FOUND_TITLE = `Stranica ne postoji – ${APP_NAME}`;
 
+/** What a screen is called, without the app's name (read out when it comes into sight). */
+export function screenName(route: string | undefined): string {
+  return (route === undefined ? undefined : PAGE_TITLES[route as RouteName]) ?? APP_NAME;
+}
+
 export function pageTitle(route: string | undefined): string {
   const title = route === undefined ? undefined : PAGE_TITLES[route as RouteName];
   if (title === undefined || title === APP_NAME) return APP_NAME;

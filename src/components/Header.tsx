@@ -20,13 +20,15 @@ type Props = {
 };
 
 const BACK_SIZE = 44;
+const MIN_TARGET = 44;
 const SIDE_PADDING = 16;
 const TEXT_MARGIN = 12;
 
 export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowSize();
-  const logoSize = height / 10;
+  // A tenth of the height, but never smaller than a finger (44) on a short or zoomed screen.
+  const logoSize = Math.max(MIN_TARGET, height / 10);
   const textRoom = width - 2 * SIDE_PADDING - BACK_SIZE - 2 * TEXT_MARGIN - logoSize;
 
   // The area goes back also where no arrow is drawn.

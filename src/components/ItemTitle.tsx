@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
@@ -21,8 +21,17 @@ type Props = {
 /** The header of an accordion section: icon, title and an arrow that shows whether it is open. */
 export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabIndex }: Props) {
   const open = activeTabIndex === tabIndex;
+  // The whole row is one control, icon, title and arrow alike, at least 44 high.
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={() => setActiveTabIndex(nextActiveTab(activeTabIndex, tabIndex))}
+      style={styles.row}
+      testID={`section-${tabIndex}`}
+    >
       {icon !== undefined ? (
         <Image
           source={icon}
@@ -32,27 +41,16 @@ export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabI
           accessibilityLabel=""
         />
       ) : null}
-      {/* Title and arrow are one control, so either opens or closes the section. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={() => setActiveTabIndex(nextActiveTab(activeTabIndex, tabIndex))}
-        style={styles.control}
-        testID={`section-${tabIndex}`}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <Image
-          source={open ? Pictures.ARROW_UP : Pictures.ARROW_DOWN}
-          style={styles.arrow}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-          testID={open ? `section-${tabIndex}-arrow-up` : `section-${tabIndex}-arrow-down`}
-        />
-      </Pressable>
-    </View>
+      <Text style={styles.title}>{title}</Text>
+      <Image
+        source={open ? Pictures.ARROW_UP : Pictures.ARROW_DOWN}
+        style={styles.arrow}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+        testID={open ? `section-${tabIndex}-arrow-up` : `section-${tabIndex}-arrow-down`}
+      />
+    </Pressable>
   );
 }
 
@@ -60,12 +58,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingRight: 10, color: Colors.darkBlue, fontWeight: 'bold', fontSize: 15 },
   arrow: { width: 24, height: 24 },
 });

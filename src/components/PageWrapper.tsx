@@ -115,6 +115,7 @@ export function PageWrapper({
 
                 aria-expanded={openDropdownArrow}
                 onPress={() => setOpenDropdownArrow((open) => !open)}
+                style={styles.switchTitle}
               >
                 <Text style={titleStyle}>{title ?? ''}</Text>
               </Pressable>
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   titleArea: { zIndex: 20, elevation: 20, paddingHorizontal: 20, paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 30 },
+  // A long vehicle name wraps beside the chevron rather than run off a narrow screen.
+  switchTitle: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   title: { fontSize: 16, color: Colors.white, textAlign: 'center' },
   white: { color: Colors.white },
   yellow: { color: Colors.yellow },

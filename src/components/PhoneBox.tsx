@@ -10,8 +10,8 @@ import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 
 const BOX_WIDTH = 150;
-/** How far the closed box lies past the right edge: only the phone icon stays in view. */
-const CLOSED_OFFSET = 110;
+/** How far the closed box lies past the right edge: only the phone icon stays in view, 44 wide to press. */
+const CLOSED_OFFSET = 106;
 const SLIDE_MS = 300;
 
 /** Where the closed box stands, as a share of the main area's height from its top. */

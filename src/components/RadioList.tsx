@@ -64,8 +64,10 @@ export function RadioList({ options, selectedId, onSelect, accessibilityLabel }:
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  list: { gap: 0 },
+  // The whole row presses, at least 44 high.
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flexShrink: 1, fontSize: 14, color: Colors.darkBlue },
   circle: {
     width: 20,
     height: 20,
@@ -77,5 +79,4 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.darkBlue },
-  label: { fontSize: 14, color: Colors.darkBlue },
 });

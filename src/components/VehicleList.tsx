@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

@@ -51,12 +51,23 @@ const linking: LinkingOptions<StackParams> = {
   },
 };
 
-export const { openedPath, showPageTitle, replaceWithRoot }: Omit<AddressPlatform, 'linking'> = {
-  openedPath: readOpenedPath(),
-  // The unseen count that the badge twin may have put in front stays there.
-  showPageTitle: (title) => {
-    document.title = countPrefix(document.title) + title;
-  },
-  replaceWithRoot: () => window.history.replaceState(null, '', '/'),
-};
+// A polite live region (public/index.html): read out when the reader is free, focus stays
+// where the user left it. The same name twice in a row (Home, a page, Home) still counts as
+// a change because the text alternates with a trailing no-break space.
+function announceInLiveRegion(title: string) {
+  const region = document.getElementById('screen-announcer');
+  if (!region) return;
+  region.textContent = region.textContent === title ? `${title}\u00a0` : title;
+}
+
+export const { openedPath, showPageTitle, announcePage, replaceWithRoot }: Omit<AddressPlatform, 'linking'> =
+  {
+    openedPath: readOpenedPath(),
+    // The unseen count that the badge twin may have put in front stays there.
+    showPageTitle: (title) => {
+      document.title = countPrefix(document.title) + title;
+    },
+    announcePage: announceInLiveRegion,
+    replaceWithRoot: () => window.history.replaceState(null, '', '/'),
+  };
 export { linking };

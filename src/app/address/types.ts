@@ -9,6 +9,8 @@ export type AddressPlatform = {
   openedPath: string | undefined;
   /** Names the page after the screen in sight (the browser tab, a screen reader). */
   showPageTitle: (title: string) => void;
+  /** Tells a screen reader, without moving its focus, that another screen is in sight. */
+  announcePage: (title: string) => void;
   /** Makes the address the root again, without a new history entry. */
   replaceWithRoot: () => void;
 };

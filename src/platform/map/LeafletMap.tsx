@@ -30,6 +30,9 @@ import {
 import type { MapHandle, MapMarker, MapViewProps, Region } from './types';
 import { useClusterIndex } from './useClusterIndex';
 
+/** The least a control on the map measures, to be pressed by a finger (the zoom buttons: index.html). */
+const MIN_TARGET = 44;
+
 function boundsOf(region: Region): L.LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
   const halfLon = region.longitudeDelta / 2;
@@ -67,11 +70,13 @@ function DomMarker({
   const press = useEffectEvent(() => onPress?.());
 
   useEffect(() => {
+    // A small picture still gets a finger-sized (44) area to press, with the picture at its centre.
+    const area = Math.max(size, MIN_TARGET);
     const icon = L.divIcon({
       className: 'orvu-map-marker',
       html: '',
-      iconSize: [size, size],
-      iconAnchor: [size / 2, size / 2],
+      iconSize: [area, area],
+      iconAnchor: [area / 2, area / 2],
     });
     const marker = L.marker([latitude, longitude], { icon, keyboard: true, zIndexOffset }).addTo(map);
     marker.on('click', () => press());
@@ -80,6 +85,7 @@ function DomMarker({
       el.setAttribute('role', 'button');
       el.setAttribute('aria-label', label);
       el.setAttribute('data-testid', testID);
+      Object.assign(el.style, { display: 'flex', alignItems: 'center', justifyContent: 'center' });
     }
     // The icon element exists only once Leaflet has made the marker.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -334,9 +340,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   locationButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,

@@ -4,6 +4,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { tileLayout } from './tileLayout';
 
 type Props = {
   label: string;
@@ -19,11 +20,13 @@ type Props = {
 /** One square of the home grid with its label under it. */
 export function HomeTile({ label, picture, size, count, onPress, testID }: Props) {
   const { width } = useWindowSize();
-  const side = width * 0.27;
+  const { side, labelRoom, labelSize } = tileLayout(width, label);
   const pictureSide = width * size;
   const bubbleId = `${testID ?? label}-count`;
+  // The bubble sits on the square's corner, also where the label is wider than the square.
+  const bubbleRight = (labelRoom - side) / 2 - BUBBLE / 3;
   return (
-    <View style={[styles.tile, { width: side }]}>
+    <View style={[styles.tile, { width: labelRoom }]}>
       {/* The whole tile, label included, is one control named by its label; the bubble's
           count is read as its description. */}
       <Pressable
@@ -47,10 +50,10 @@ export function HomeTile({ label, picture, size, count, onPress, testID }: Props
             imageStyle={styles.fill}
           />
         </LinearGradient>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
       </Pressable>
       {count ? (
-        <View style={styles.bubble} testID="unseen-count" pointerEvents="none">
+        <View style={[styles.bubble, { right: bubbleRight }]} testID="unseen-count" pointerEvents="none">
           <Text style={styles.bubbleText} nativeID={bubbleId}>
             {count}
           </Text>
@@ -70,7 +73,6 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     top: -BUBBLE / 3,
-    right: -BUBBLE / 3,
     minWidth: BUBBLE,
     height: BUBBLE,
     borderRadius: BUBBLE / 2,

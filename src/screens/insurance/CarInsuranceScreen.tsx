@@ -65,8 +65,9 @@ export function CarInsuranceScreen() {
       <TextDecorator title paddingText>
         Prednosti:
       </TextDecorator>
-      <Paragraph>Benefit - Uz polisu Kasko osiguranja poklanjamo</Paragraph>
+      {/* One sentence with its link: a link alone on a line would be a strip of 16 px to press. */}
       <Paragraph>
+        Benefit - Uz polisu Kasko osiguranja poklanjamo{' '}
         <PageLink label="člansku karticu ORVU" address={MEMBERSHIP_BENEFITS} blueText boldText italic />
       </Paragraph>
       <Paragraph>Popust za jednokratno plaćanje premije.</Paragraph>

@@ -107,7 +107,12 @@ export function LoginScreen() {
         >
           <View style={[styles.column, { width: contentWidth }]}>
             <View style={styles.header}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Nazad" onPress={goBack} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Nazad"
+                onPress={goBack}
+                style={styles.target}
+              >
                 <LinearGradient
                   colors={[Colors.linearBlue1, Colors.linearBlue2]}
                   start={{ x: 0, y: 0.5 }}
@@ -181,7 +186,7 @@ export function LoginScreen() {
 
                 aria-expanded={infoHint}
                 onPress={() => showInfoHint(!infoHint)}
-                hitSlop={8}
+                style={styles.target}
                 testID="card-info"
               >
                 <Image
@@ -220,7 +225,7 @@ export function LoginScreen() {
                 accessibilityRole="link"
                 accessibilityLabel="Postanite član"
                 onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
-                hitSlop={8}
+                style={styles.joinLink}
               >
                 <Text style={[styles.joinText, styles.bold]}> Postanite član</Text>
               </Pressable>
@@ -239,6 +244,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 16 },
   column: { gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  // 44 x 44 to press, on the web too (where hitSlop does not reach).
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   backCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 22, height: 22 },
   title: { fontSize: 22, fontWeight: '700', color: Colors.darkBlue },
@@ -260,9 +267,12 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 2 },
   hintArrow: { width: 44, height: 22, marginLeft: 6 },
   label: { fontSize: 15, fontWeight: '700', color: Colors.darkBlue },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The web's input has a width of its own: without a zero minimum it pushes the info
+  // button off a narrow (zoomed) screen.
   cardInput: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     borderWidth: 2,
     borderColor: Colors.grey,
@@ -279,5 +289,6 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 8 },
   join: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   joinText: { fontSize: 15, color: Colors.darkBlue },
+  joinLink: { minHeight: 44, justifyContent: 'center' },
   bold: { fontWeight: '700' },
 });

@@ -61,7 +61,7 @@ export function SignInScreen() {
           accessibilityRole="link"
           accessibilityLabel={TERMS}
           onPress={() => goTo(navigation, RouteNames.ABOUT_LOGIN)}
-          hitSlop={8}
+          style={styles.linkArea}
         >
           <Text style={styles.link}>{TERMS}</Text>
         </Pressable>
@@ -92,5 +92,7 @@ const styles = StyleSheet.create({
     marginTop: -32,
   },
   slogan: { fontSize: 20, fontWeight: '700', color: Colors.darkBlue, textAlign: 'center' },
+  // 44 high to press, on the web too, where hitSlop does not reach.
+  linkArea: { minHeight: 44, justifyContent: 'center' },
   link: { fontSize: 15, color: Colors.darkBlue, textDecorationLine: 'underline' },
 });

@@ -113,7 +113,14 @@ export function ParkingScreen() {
         paddingHorizontal={16}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.cityRow}>
+          {/* The whole row presses, its picture included. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={city === '' ? 'Izaberite grad' : city}
+            onPress={() => goTo(navigation, RouteNames.PARKING_LIST)}
+            style={styles.cityRow}
+            testID="parking-city"
+          >
             <Image
               source={Pictures.CITY}
               style={styles.cityIcon}
@@ -121,23 +128,15 @@ export function ParkingScreen() {
               accessible={false}
               accessibilityLabel=""
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={city === '' ? 'Izaberite grad' : city}
-              onPress={() => goTo(navigation, RouteNames.PARKING_LIST)}
-              style={styles.cityPress}
-              testID="parking-city"
-            >
-              <Text style={styles.cityName}>{city}</Text>
-              <Image
-                source={Pictures.ARROW_RIGHT}
-                style={styles.arrow}
-                contentFit="contain"
-                accessible={false}
-                accessibilityLabel=""
-              />
-            </Pressable>
-          </View>
+            <Text style={styles.cityName}>{city}</Text>
+            <Image
+              source={Pictures.ARROW_RIGHT}
+              style={styles.arrow}
+              contentFit="contain"
+              accessible={false}
+              accessibilityLabel=""
+            />
+          </Pressable>
           <View style={styles.plate}>
             <CarPlate
               carPlate={carPlate}
@@ -220,9 +219,8 @@ function SmsButton({ number, onPress }: { number: string; onPress: () => void })
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingVertical: 12 },
-  cityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
   cityIcon: { width: 30, height: 30, marginRight: 12 },
-  cityPress: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   cityName: { flex: 1, fontSize: 18, fontWeight: '700', color: Colors.darkBlue },
   arrow: { width: 22, height: 22 },
   plate: { marginVertical: 12 },

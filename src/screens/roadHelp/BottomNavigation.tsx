@@ -249,6 +249,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: 200,
+    // Narrower where the screen is (200 % zoom), never past its edges.
+    maxWidth: '100%',
     height: 52,
     marginTop: 20,
     paddingRight: 16,

@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: 200,
+    // Narrower where the screen is (200 % zoom), never past its edges.
+    maxWidth: '90%',
     height: 52,
     marginTop: 10,
     paddingRight: 16,

@@ -101,7 +101,14 @@ export function TrafficInfoScreen() {
           <ScrollView contentContainerStyle={styles.tiles}>
             {roadConditions.failure && <DataAge updatedAt={roadConditions.updatedAt} />}
             {HUB_TILES.map((tile) => (
-              <View key={tile.route} style={styles.tile}>
+              // The whole row presses, its sign included, not only the label's strip.
+              <Pressable
+                key={tile.route}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => openTile(tile)}
+                style={styles.tile}
+              >
                 <Image
                   source={tile.picture}
                   style={styles.tileSign}
@@ -109,22 +116,15 @@ export function TrafficInfoScreen() {
                   accessible={false}
                   accessibilityLabel=""
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={tile.label}
-                  onPress={() => openTile(tile)}
-                  style={styles.tilePress}
-                >
-                  <Text style={styles.tileLabel}>{tile.label}</Text>
-                  <Image
-                    source={Pictures.ARROW_RIGHT}
-                    style={styles.tileArrow}
-                    contentFit="contain"
-                    accessible={false}
-                    accessibilityLabel=""
-                  />
-                </Pressable>
-              </View>
+                <Text style={styles.tileLabel}>{tile.label}</Text>
+                <Image
+                  source={Pictures.ARROW_RIGHT}
+                  style={styles.tileArrow}
+                  contentFit="contain"
+                  accessible={false}
+                  accessibilityLabel=""
+                />
+              </Pressable>
             ))}
           </ScrollView>
         ) : (
@@ -170,7 +170,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey,
   },
   tileSign: { width: 36, height: 36, marginRight: 14 },
-  tilePress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.darkBlue },
   tileArrow: { width: 24, height: 24, marginLeft: 8 },
   mapArea: { flex: 1, borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
