@@ -1,6 +1,7 @@
 // The inbox and the detail screen against this worker's local back end.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
@@ -176,6 +177,44 @@ describe('inbox', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(row(101)).toBeTruthy();
+  });
+});
+
+describe('inbox under another screen', () => {
+  const coverWithDetail = async () => {
+    await act(async () => navigation.navigate('Notification_overview', { notificationId: 101 }));
+    await settle();
+  };
+
+  test('rests while covered, and fetches the list again once back in sight', async () => {
+    const fetches = jest.spyOn(reads, 'fetchNotifications');
+    await show('Notifications');
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await coverWithDetail();
+    // The connection comes back: queries of screens in sight refetch, a covered one does not.
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notification-row-101')).toBeTruthy();
+  });
+
+  test('a request still out when another screen covers the inbox is cancelled', async () => {
+    await setFault('notifications', { kind: 'slow', delayMs: 3000 });
+    const fetches = jest.spyOn(reads, 'fetchNotifications');
+    await show('Notifications');
+    const signal = fetches.mock.calls[0][2];
+    expect(signal?.aborted).toBe(false);
+
+    await coverWithDetail();
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation, NotificationOverviewParams } from '@/app/navigationTypes';
 import { useDeviceStore } from '@/app/state/deviceStore';
@@ -17,25 +17,17 @@ import { NotificationRow } from './NotificationRow';
 
 const keyOf = (notification: Notification) => String(notification.id);
 
-/** The device's inbox as the back end reports it, fetched again on every focus. */
+/**
+ * The device's inbox as the back end reports it, fetched again on every focus (the query
+ * does so when the screen comes into sight). It opens at once on the list the home screen
+ * fetched, and draws only the rows in sight.
+ */
 export function NotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
   // As the state holds them when the inbox opens: only a focus fetches the list.
   const { fcmToken, appInstanceId } = useDeviceStore.getState();
   const query = useNotifications(fcmToken, appInstanceId);
   const list = serviceState(query);
-
-  const firstFocus = useRef(true);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
 
   const open = useCallback(
     (notification: Notification) => {
