@@ -9,6 +9,7 @@ import { DataAge } from '@/components/DataAge';
 import { ErrorState } from '@/components/ErrorState';
 import { goTo } from '@/app/goTo';
 import { PageWrapper } from '@/components/PageWrapper';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import type { Notification } from '@/services/backend';
@@ -16,6 +17,11 @@ import { serviceState, useNotifications } from '@/services/queries';
 import { NotificationRow } from './NotificationRow';
 
 const keyOf = (notification: Notification) => String(notification.id);
+
+// A row is at least 79 points high with its gap of 10; the frame takes about a quarter of
+// the screen. The first drawing holds what fits below it, the rest follows in batches.
+const ROW_PITCH = 89;
+const LIST_SHARE = 0.75;
 
 /**
  * The device's inbox as the back end reports it, fetched again on every focus (the query
@@ -28,6 +34,8 @@ export function NotificationsScreen() {
   const { fcmToken, appInstanceId } = useDeviceStore.getState();
   const query = useNotifications(fcmToken, appInstanceId);
   const list = serviceState(query);
+  const { height } = useWindowSize();
+  const firstRows = Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_PITCH));
 
   const open = useCallback(
     (notification: Notification) => {
@@ -65,7 +73,7 @@ export function NotificationsScreen() {
           data={list.data}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          initialNumToRender={12}
+          initialNumToRender={firstRows}
           windowSize={7}
           contentContainerStyle={styles.list}
           ListHeaderComponent={list.failure ? <DataAge updatedAt={list.updatedAt} /> : null}
