@@ -1,7 +1,6 @@
 // The inbox and the detail screen against this worker's local back end.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
@@ -17,6 +16,7 @@ import { Colors } from '@/theme/palette';
 import { showAlert } from '@/platform/alert';
 import { appBadge } from '@/platform/badge';
 import { openAddress } from '@/platform/linking';
+import { queryClient } from '@/services/queryClient';
 import * as reads from '@/services/reads';
 import { formatDateTime } from '@/lib/formatDateTime';
 import { UNREAD_LABEL } from './NotificationRow';
@@ -192,11 +192,8 @@ describe('inbox under another screen', () => {
     expect(fetches).toHaveBeenCalledTimes(1);
 
     await coverWithDetail();
-    // The connection comes back: queries of screens in sight refetch, a covered one does not.
-    await act(async () => {
-      onlineManager.setOnline(false);
-      onlineManager.setOnline(true);
-    });
+    // Whatever asks for what is on screen to be fetched again reaches only screens in sight.
+    await act(async () => queryClient.refetchQueries({ type: 'active' }));
     await settle();
     expect(fetches).toHaveBeenCalledTimes(1);
 
