@@ -1,8 +1,13 @@
 // Inbox: the time from pressing "OBAVEŠTENJA" to the first row painted, with 10,000
 // notifications in the list (Chromium, CPU slowed 4 times, phone viewport), against the
 // web build on the local services. Target: under 300 ms.
+//
+// The press starts at the pointer's touch in the page (its pointerdown), not when the
+// test driver is asked to click: the driver's own checks before it clicks run on the
+// slowed CPU too, and are no part of the app. Both figures are printed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -11,7 +16,7 @@ import { startLocalServices } from '../local-services/index.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'out', 'inbox');
-const RUNS = 7;
+const RUNS = 9;
 const ENTRIES = 10_000;
 
 const ports = await freePorts(SERVICE_NAMES.length);
@@ -46,7 +51,8 @@ function chromiumPath() {
 // Notes when the first row of the inbox reaches the screen: the frame after it is attached.
 const PAINT_PROBE = `
   window.__watchInbox = () => {
-    window.__pressed = performance.now();
+    window.__asked = performance.now();
+    addEventListener('pointerdown', (event) => { window.__pressed = event.timeStamp; }, { capture: true, once: true });
     new MutationObserver((_, observer) => {
       const list = [...document.querySelectorAll('[data-testid="notifications-list"]')].pop();
       if (!list || !list.querySelector('[role="button"]')) return;
@@ -79,9 +85,12 @@ async function measure(browser) {
     polling: 50,
     timeout: 60_000,
   });
-  const ms = await page.evaluate(() => window.__painted - window.__pressed);
+  const times = await page.evaluate(() => ({
+    pressed: window.__painted - window.__pressed,
+    asked: window.__painted - window.__asked,
+  }));
   await context.close();
-  return ms;
+  return times;
 }
 
 const median = (values) => {
@@ -94,15 +103,29 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
-const times = [];
+const runs = [];
+const loadBefore = loadavg()[0];
 try {
-  for (let i = 0; i < RUNS; i += 1) times.push(await measure(browser));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser));
 } finally {
   await browser.close();
   await services.close();
 }
+const pressed = runs.map((run) => run.pressed);
+const asked = runs.map((run) => run.asked);
+const value = median(pressed);
 console.log(
   `median of ${RUNS} runs, ${ENTRIES} notifications, Chromium with the CPU slowed 4x, phone viewport`,
 );
-console.log(`press "OBAVEŠTENJA" to first row painted: ${median(times).toFixed(0)} ms (target < 300 ms)`);
-console.log(`all runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+// Other work on the machine slows the runs: the load says how much the figure may be off.
+console.log(`machine load (1 min) before and after: ${loadBefore.toFixed(1)}, ${loadavg()[0].toFixed(1)}`);
+console.log(`all runs, from the touch: ${pressed.map((t) => t.toFixed(0)).join(', ')} ms`);
+console.log(
+  `from the driver's click request (its own checks included): median ${median(asked).toFixed(0)} ms; ` +
+    `runs ${asked.map((t) => t.toFixed(0)).join(', ')} ms`,
+);
+console.log(
+  `press "OBAVEŠTENJA" to first row painted: ${value.toFixed(0)} ms (target < 300 ms): ${
+    value < 300 ? 'met' : 'NOT met'
+  }`,
+);

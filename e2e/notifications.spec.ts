@@ -3,16 +3,20 @@ import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { expect, test, type Page } from '@playwright/test';
+import { clearFaults, setFault } from './support';
 
 const run = promisify(execFile);
 const settingsFile = process.env.ORVU_SETTINGS!;
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
+  serviceApiUrl: string;
   backendUrl: string;
   backendUser: string;
   backendPass: string;
   pushUrl: string;
 };
 const api = `${settings.backendUrl}/api/v1`;
+
+test.afterEach(({ request }) => clearFaults(request, settings.serviceApiUrl));
 
 type Shown = { title: string; body?: string };
 
@@ -137,7 +141,8 @@ test('the inbox shows read notifications in normal letters and opens one as read
   await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
   await expect(row(page, 'Radovi na autoputu A1 kod Niša')).toBeVisible();
   await expect(page.getByText('OBAVEŠTENJA', { exact: true }).filter({ visible: true })).toBeVisible();
-  expect(await fontWeight(page, 'Zimska oprema obavezna od 1. novembra')).toBe('400');
+  // The inbox opens on the list home fetched, and shows the back end's new reply when it arrives.
+  await expect.poll(() => fontWeight(page, 'Zimska oprema obavezna od 1. novembra')).toBe('400');
   expect(await borderColor(page, 'Zimska oprema obavezna od 1. novembra')).toBe('rgb(196, 196, 196)');
   expect(await fontWeight(page, 'Radovi na autoputu A1 kod Niša')).toBe('700');
   expect(await borderColor(page, 'Radovi na autoputu A1 kod Niša')).toBe('rgb(0, 0, 0)');
@@ -157,6 +162,29 @@ test('the inbox shows read notifications in normal letters and opens one as read
   await visible(page, 'header-back').click();
   await expect(visible(page, 'home-screen')).toBeVisible();
   await expect(bubble(page)).toHaveText('5');
+});
+
+test('a list request still out when a notification covers the inbox is dropped, and asked anew on return', async ({
+  page,
+  request,
+}) => {
+  await openHomeAsGuest(page);
+  // The inbox opens on the list home fetched; its own fetch of the list stalls.
+  await setFault(request, settings.serviceApiUrl, 'notifications', { kind: 'slow', delayMs: 10_000 });
+  const stalled = page.waitForRequest((sent) => sent.url().startsWith(`${api}/notifications?`));
+  await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
+  const listRequest = await stalled;
+  const dropped = page.waitForEvent('requestfailed', (failed) => failed === listRequest);
+
+  await row(page, 'Radovi na autoputu A1 kod Niša').click();
+  await expect(visible(page, 'notification-overview').getByText(/sanaciji kolovoza/)).toBeVisible();
+  await dropped;
+
+  await clearFaults(request, settings.serviceApiUrl);
+  const askedAgain = page.waitForResponse((reply) => reply.url().startsWith(`${api}/notifications?`));
+  await visible(page, 'header-back').click();
+  expect((await askedAgain).status()).toBe(200);
+  await expect(row(page, 'Radovi na autoputu A1 kod Niša')).toBeVisible();
 });
 
 test('a script in a notification body never runs', async ({ page }) => {

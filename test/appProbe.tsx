@@ -1,29 +1,32 @@
-// Test helpers over the app's state: what the stores hold, and a way to put a test's
-// starting point into them.
+// Test helpers over the app's state: what the stores (and, for the notification list,
+// the query cache) hold, and a way to put a test's starting point into them.
 import type { ActiveUser, GeoPosition } from '@/app/records';
 import { useSessionStore } from '@/app/session/sessionStore';
 import { useDeviceStore } from '@/app/state/deviceStore';
 import { useNotificationStore, type NotificationRecord } from '@/app/state/notificationStore';
 import { usePositionStore } from '@/app/state/positionStore';
 import { useRoadHelpPanelStore } from '@/app/state/roadHelpPanelStore';
-import { useTrafficSelectionStore, type TrafficEntry } from '@/app/state/trafficSelectionStore';
 import { Text } from '@/theme/Text';
+import type { Notification } from '@/services/backend';
+import { lastNotificationList, queryKeys } from '@/services/queries';
+import { queryClient } from '@/services/queryClient';
 
 /** Everything the app's stores hold right now. */
 export function appState() {
   const session = useSessionStore.getState();
   const notifications = useNotificationStore.getState();
   const device = useDeviceStore.getState();
+  // The list the unseen count is taken from: the latest reply in the query cache.
+  const list = lastNotificationList() ?? [];
   return {
     user: session.user,
     packages: session.packages,
     position: usePositionStore.getState().position,
     panelOpen: useRoadHelpPanelStore.getState().open,
-    trafficInfo: useTrafficSelectionStore.getState().trafficInfo,
     backgroundNotificationCount: notifications.backgroundNotificationCount,
     refresh: notifications.refresh,
-    notifications: notifications.notifications,
-    notificationsCount: notifications.notificationsCount,
+    notifications: list,
+    notificationsCount: list.length,
     unseenCount: notifications.unseenCount,
     appInstanceId: device.appInstanceId,
     fcmToken: device.fcmToken,
@@ -38,8 +41,11 @@ export const testState = {
   },
   setPosition: (position: GeoPosition) => usePositionStore.getState().setPosition(position),
   setPanelOpen: (open: boolean) => useRoadHelpPanelStore.getState().setOpen(open),
-  setTrafficInfo: (list: TrafficEntry[]) => useTrafficSelectionStore.getState().setTrafficInfo(list),
-  setNotifications: (list: NotificationRecord[]) => useNotificationStore.getState().setNotifications(list),
+  /** A notification list as a reply for this device would have put it into the cache. */
+  setNotifications(list: NotificationRecord[]) {
+    const { fcmToken, appInstanceId } = useDeviceStore.getState();
+    queryClient.setQueryData(queryKeys.notifications(fcmToken, appInstanceId), list as Notification[]);
+  },
   setRefresh: (refresh: boolean) => useNotificationStore.getState().setRefresh(refresh),
   setBackgroundNotificationCount: (count: number) =>
     useNotificationStore.getState().setBackgroundNotificationCount(count),

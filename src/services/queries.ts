@@ -1,7 +1,14 @@
 // The query hooks screens read server data through. Public data carries `meta.persist`
-// and is kept on the device for offline use; member data never is.
-import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import type { NotificationId } from './backend';
+// and is kept on the device for offline use; member data never is. A screen's queries
+// run only while the screen is in sight (`useScreenFocused`).
+import {
+  useMutation,
+  useQuery,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import type { Notification, NotificationId } from './backend';
 import { queryClient } from './queryClient';
 import {
   fetchBanners,
@@ -19,6 +26,7 @@ import {
   markSeen,
 } from './reads';
 import { toServiceFailure, type ServiceFailure } from './serviceFailure';
+import { useScreenFocused } from './useScreenFocused';
 
 const persist = { persist: true } as const;
 
@@ -63,44 +71,51 @@ export function serviceState<T>(query: UseQueryResult<T>): ServiceState<T> {
   };
 }
 
+/**
+ * A query of the screen it is drawn in. While another screen covers it, it is not
+ * subscribed: nothing refetches for it, and a request only it waits for is cancelled.
+ * In sight again, it fetches what has gone stale.
+ */
+function useScreenQuery<T, K extends QueryKey>(options: UseQueryOptions<T, Error, T, K>): UseQueryResult<T> {
+  const focused = useScreenFocused();
+  return useQuery({ ...options, subscribed: focused }, queryClient);
+}
+
 export const useRoadConditions = () =>
-  useQuery(
-    {
-      queryKey: queryKeys.roadConditions,
-      queryFn: ({ signal }) => fetchRoadConditions(signal),
-      meta: persist,
-    },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.roadConditions,
+    queryFn: ({ signal }) => fetchRoadConditions(signal),
+    meta: persist,
+  });
 
 export const useCameras = () =>
-  useQuery(
-    { queryKey: queryKeys.cameras, queryFn: ({ signal }) => fetchCameras(signal), meta: persist },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.cameras,
+    queryFn: ({ signal }) => fetchCameras(signal),
+    meta: persist,
+  });
 
 export const useParkingCities = () =>
-  useQuery(
-    { queryKey: queryKeys.parkingCities, queryFn: ({ signal }) => fetchParkingCities(signal), meta: persist },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.parkingCities,
+    queryFn: ({ signal }) => fetchParkingCities(signal),
+    meta: persist,
+  });
 
 export const useParkingZones = (city: string) =>
-  useQuery(
-    {
-      queryKey: queryKeys.parkingZones(city),
-      queryFn: ({ signal }) => fetchParkingZones(city, signal),
-      enabled: city !== '',
-      meta: persist,
-    },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.parkingZones(city),
+    queryFn: ({ signal }) => fetchParkingZones(city, signal),
+    enabled: city !== '',
+    meta: persist,
+  });
 
 export const useTollStations = () =>
-  useQuery(
-    { queryKey: queryKeys.tollStations, queryFn: ({ signal }) => fetchTollStations(signal), meta: persist },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.tollStations,
+    queryFn: ({ signal }) => fetchTollStations(signal),
+    meta: persist,
+  });
 
 /** One toll calculation per "IZRAČUNAJ"; only the latest one's outcome is reported. */
 export const useTollCalculation = () =>
@@ -112,58 +127,61 @@ export const useTollCalculation = () =>
     queryClient,
   );
 
-export const useBanners = (enabled = true) =>
-  useQuery(
-    { queryKey: queryKeys.banners, queryFn: ({ signal }) => fetchBanners(signal), enabled, meta: persist },
-    queryClient,
-  );
+export const useBanners = () =>
+  useScreenQuery({
+    queryKey: queryKeys.banners,
+    queryFn: ({ signal }) => fetchBanners(signal),
+    meta: persist,
+  });
 
-export const useNotifications = (pushToken: string, appInstanceId: string, enabled = true) =>
-  useQuery(
-    {
-      queryKey: queryKeys.notifications(pushToken, appInstanceId),
-      queryFn: ({ signal }) => fetchNotifications(pushToken, appInstanceId, signal),
-      enabled,
-      meta: persist,
-    },
-    queryClient,
-  );
+export const useNotifications = (pushToken: string, appInstanceId: string) =>
+  useScreenQuery({
+    queryKey: queryKeys.notifications(pushToken, appInstanceId),
+    queryFn: ({ signal }) => fetchNotifications(pushToken, appInstanceId, signal),
+    meta: persist,
+  });
+
+/**
+ * The notification list of the latest reply, whichever push token it was asked with:
+ * what the unseen count is taken from. Undefined before any list has arrived.
+ */
+export function lastNotificationList(): Notification[] | undefined {
+  let latest: { data: Notification[]; at: number } | undefined;
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: ['notifications'] })) {
+    const { data, dataUpdatedAt } = query.state;
+    if (Array.isArray(data) && (!latest || dataUpdatedAt > latest.at)) {
+      latest = { data: data as Notification[], at: dataUpdatedAt };
+    }
+  }
+  return latest?.data;
+}
 
 export const useNotificationBody = (id: NotificationId) =>
-  useQuery(
-    { queryKey: queryKeys.notificationBody(id), queryFn: ({ signal }) => fetchNotificationBody(id, signal) },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.notificationBody(id),
+    queryFn: ({ signal }) => fetchNotificationBody(id, signal),
+  });
 
 export const useMarkSeen = () =>
   useMutation({ mutationFn: (id: NotificationId) => markSeen(id) }, queryClient);
 
 export const useServiceCard = (cardId: string) =>
-  useQuery(
-    {
-      queryKey: queryKeys.serviceCard(cardId),
-      queryFn: ({ signal }) => fetchServiceCard(cardId, signal),
-      enabled: cardId !== '',
-    },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.serviceCard(cardId),
+    queryFn: ({ signal }) => fetchServiceCard(cardId, signal),
+    enabled: cardId !== '',
+  });
 
 export const useHistoryCard = (cardId: string) =>
-  useQuery(
-    {
-      queryKey: queryKeys.historyCard(cardId),
-      queryFn: ({ signal }) => fetchHistoryCard(cardId, signal),
-      enabled: cardId !== '',
-    },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.historyCard(cardId),
+    queryFn: ({ signal }) => fetchHistoryCard(cardId, signal),
+    enabled: cardId !== '',
+  });
 
 export const useEncryptedId = (membershipId: string) =>
-  useQuery(
-    {
-      queryKey: queryKeys.encryptedId(membershipId),
-      queryFn: ({ signal }) => fetchEncryptedId(membershipId, signal),
-      enabled: membershipId !== '',
-    },
-    queryClient,
-  );
+  useScreenQuery({
+    queryKey: queryKeys.encryptedId(membershipId),
+    queryFn: ({ signal }) => fetchEncryptedId(membershipId, signal),
+    enabled: membershipId !== '',
+  });

@@ -1,8 +1,10 @@
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { appState, testState } from '../../../test/appProbe';
 import type { NotificationRecord } from '../state/notificationStore';
+import { records } from '../store';
 import { StoreKeys } from '../storeKeys';
 import { appBadge } from '@/platform/badge';
+import { markNotificationSeen } from '@/screens/notifications/markNotificationSeen';
 import { countUnseenNotifications, loadNotificationData } from './loadNotificationData';
 
 // The native badge module warns about Expo Go when loaded; the twin is replaced here.
@@ -58,5 +60,38 @@ describe('recount', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await loadNotificationData();
     expect(appState().unseenCount).toBe(3);
+  });
+});
+
+describe('seen ids held in memory', () => {
+  beforeEach(() => {
+    testState.setNotifications(list(101, 102, 103));
+    jest.mocked(appBadge.setCount).mockResolvedValue();
+  });
+
+  test('read from the device store once; an opening is written through and counted at once', async () => {
+    secureStoreValues.set(StoreKeys.notificationsSeen, '[101]');
+    const reads = jest.spyOn(records, 'readSeenNotifications');
+    await loadNotificationData();
+    await loadNotificationData();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(appState().unseenCount).toBe(2);
+
+    await markNotificationSeen(103);
+    // Someone else's value in the store is not read again: memory follows our own writes.
+    secureStoreValues.set(StoreKeys.notificationsSeen, '[]');
+    await loadNotificationData();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(appState().unseenCount).toBe(1);
+  });
+
+  test('a store that cannot be read is asked again at the next recount', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secureStoreValues.set(StoreKeys.notificationsSeen, '[101,102]');
+    jest.spyOn(records, 'readSeenNotifications').mockRejectedValueOnce(new Error('keystore locked'));
+    await loadNotificationData();
+    expect(appState().unseenCount).toBe(3);
+    await loadNotificationData();
+    expect(appState().unseenCount).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
 import { log } from '@/lib/log';
-import type { NotificationId } from '../records';
-import { useNotificationStore, type NotificationRecord } from '../state/notificationStore';
-import { records } from '../store';
 import { appBadge } from '@/platform/badge';
+import { lastNotificationList } from '@/services/queries';
+import { useNotificationStore, type NotificationRecord } from '../state/notificationStore';
+import { useSeenNotificationsStore } from '../state/seenNotificationsStore';
+import { records } from '../store';
 
 /**
  * How many of `notifications` the user has not opened on this device. Ids are compared
@@ -10,20 +11,29 @@ import { appBadge } from '@/platform/badge';
  * id sent as a number. Every matching seen entry counts, duplicates too; never below 0.
  */
 export function countUnseenNotifications(
-  notifications: readonly NotificationRecord[],
+  notifications: readonly Pick<NotificationRecord, 'id'>[],
   seenIds: readonly unknown[],
 ): number {
-  let count = notifications.length;
-  for (const notification of notifications) {
-    for (const seen of seenIds) {
-      if (seen === notification.id) count -= 1;
-    }
+  // How often each value stands in the seen list. A Map matches keys as `===` does, but
+  // for NaN, which JSON cannot hold and which `===` never matches: it is left out.
+  const seenTimes = new Map<unknown, number>();
+  for (const seen of seenIds) {
+    if (typeof seen === 'number' && Number.isNaN(seen)) continue;
+    seenTimes.set(seen, (seenTimes.get(seen) ?? 0) + 1);
   }
+  let count = notifications.length;
+  for (const notification of notifications) count -= seenTimes.get(notification.id) ?? 0;
   return Math.max(count, 0);
 }
 
-/** The ids of the notifications opened on this device; an unreadable list counts as empty. */
-export async function readSeenNotificationIds(): Promise<NotificationId[]> {
+/**
+ * The ids of the notifications opened on this device: read from the device store the
+ * first time, then kept in memory (the detail screen writes them through). An unreadable
+ * list counts as empty; a store that cannot be read is asked again next time.
+ */
+export async function seenNotificationIds(): Promise<readonly unknown[]> {
+  const held = useSeenNotificationsStore.getState().ids;
+  if (held !== undefined) return held;
   let text: string | null;
   try {
     text = await records.readSeenNotifications();
@@ -31,15 +41,19 @@ export async function readSeenNotificationIds(): Promise<NotificationId[]> {
     log.info('Seen notifications cannot be read', error);
     return [];
   }
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) return parsed as NotificationId[];
-  } catch {
-    // reported below, like a value that is JSON but no list
+  let ids: readonly unknown[] = [];
+  if (text !== null) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) ids = parsed;
+      else log.info('Orvu notifications parse error');
+    } catch {
+      log.info('Orvu notifications parse error');
+    }
   }
-  log.info('Orvu notifications parse error');
-  return [];
+  // A write that landed while the store was read holds the newer list.
+  useSeenNotificationsStore.setState((state) => (state.ids === undefined ? { ids } : state));
+  return useSeenNotificationsStore.getState().ids ?? ids;
 }
 
 /**
@@ -47,11 +61,11 @@ export async function readSeenNotificationIds(): Promise<NotificationId[]> {
  * seen list, shown on the app icon and the notifications tile; lowers `refresh`.
  */
 export async function loadNotificationData(): Promise<void> {
-  const seenIds = await readSeenNotificationIds();
+  const seenIds = await seenNotificationIds();
   // The list as it is now, not as it was when the read started.
-  const store = useNotificationStore.getState();
-  const count = countUnseenNotifications(store.notifications, seenIds);
+  const count = countUnseenNotifications(lastNotificationList() ?? [], seenIds);
   appBadge.setCount(count).catch((error) => log.info('App icon badge cannot be set', error));
+  const store = useNotificationStore.getState();
   store.setRefresh(false);
   store.setUnseenCount(count);
 }

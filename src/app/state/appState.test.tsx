@@ -5,7 +5,6 @@ import { useNotificationStore } from './notificationStore';
 import { usePositionStore } from './positionStore';
 import { useRoadHelpPanelStore } from './roadHelpPanelStore';
 import { useDeviceStore } from './deviceStore';
-import { useTrafficSelectionStore } from './trafficSelectionStore';
 
 const INITIAL = appState();
 
@@ -26,21 +25,7 @@ describe('app state', () => {
       { position: { lat: 44.8, lon: 20.46 } },
     ],
     ['road-help panel', () => useRoadHelpPanelStore.getState().setOpen(true), { panelOpen: true }],
-    [
-      'traffic selection',
-      () => useTrafficSelectionStore.getState().setTrafficInfo([{ id: 1 }]),
-      { trafficInfo: [{ id: 1 }] },
-    ],
-    [
-      'notification count',
-      () => useNotificationStore.getState().setNotificationCount(4),
-      { notificationsCount: 4 },
-    ],
-    [
-      'notification list',
-      () => useNotificationStore.getState().setNotifications([{ id: 7, seen: false }]),
-      { notifications: [{ id: 7, seen: false }] },
-    ],
+    ['unseen count', () => useNotificationStore.getState().setUnseenCount(4), { unseenCount: 4 }],
     ['push token', () => useDeviceStore.getState().setFcmToken('device-token'), { fcmToken: 'device-token' }],
     [
       'instance id',

@@ -5,8 +5,8 @@ import { useSessionStore } from '../session/sessionStore';
 import { useDeviceStore } from './deviceStore';
 import { useNotificationStore } from './notificationStore';
 import { usePositionStore } from './positionStore';
+import { useSeenNotificationsStore } from './seenNotificationsStore';
 import { useRoadHelpPanelStore } from './roadHelpPanelStore';
-import { useTrafficSelectionStore } from './trafficSelectionStore';
 
 function reset<S>(store: StoreApi<S>): void {
   store.setState(store.getInitialState(), true);
@@ -18,8 +18,8 @@ export function resetAppState(): void {
   reset(useDeviceStore);
   reset(useNotificationStore);
   reset(usePositionStore);
+  reset(useSeenNotificationsStore);
   reset(useRoadHelpPanelStore);
-  reset(useTrafficSelectionStore);
 }
 
 const subscribers: ((listener: () => void) => () => void)[] = [
@@ -28,7 +28,6 @@ const subscribers: ((listener: () => void) => () => void)[] = [
   useNotificationStore.subscribe,
   usePositionStore.subscribe,
   useRoadHelpPanelStore.subscribe,
-  useTrafficSelectionStore.subscribe,
 ];
 
 /** Calls `listener` after every change of any of the stores; gives the unsubscribe. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-/** A notification record of the back end, as the app reads it. */
+/** A notification record of the back end, as the unseen count reads it. */
 export type NotificationRecord = {
   id: number | string;
   name?: string;
@@ -15,27 +15,18 @@ type NotificationState = {
   backgroundNotificationCount: number;
   /** Raised by a push message; lowered by the home screen once it has recounted. */
   refresh: boolean;
-  /** The list last fetched from the back end, and its length. */
-  notifications: NotificationRecord[];
-  notificationsCount: number;
-  /** Notifications of the list not opened on this device, as the home tile and the app icon show. */
+  /** Notifications of the last fetched list not opened on this device, as the home tile and the app icon show. */
   unseenCount: number;
   setRefresh: (refresh: boolean) => void;
   setBackgroundNotificationCount: (count: number) => void;
-  setNotifications: (notifications: NotificationRecord[]) => void;
-  setNotificationCount: (count: number) => void;
   setUnseenCount: (count: number) => void;
 };
 
 export const useNotificationStore = create<NotificationState>()((set) => ({
   backgroundNotificationCount: 0,
   refresh: false,
-  notifications: [],
-  notificationsCount: 0,
   unseenCount: 0,
   setRefresh: (refresh) => set({ refresh }),
   setBackgroundNotificationCount: (backgroundNotificationCount) => set({ backgroundNotificationCount }),
-  setNotifications: (notifications) => set({ notifications }),
-  setNotificationCount: (notificationsCount) => set({ notificationsCount }),
   setUnseenCount: (unseenCount) => set({ unseenCount }),
 }));

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RouteNames } from '@/app/routeNames';
@@ -8,6 +7,7 @@ import { useNotificationStore } from '@/app/state/notificationStore';
 import { ErrorState } from '@/components/ErrorState';
 import { PageWrapper } from '@/components/PageWrapper';
 import { serviceState, useBanners, useNotifications } from '@/services/queries';
+import { useScreenFocused } from '@/services/useScreenFocused';
 import { HomeBanner } from './HomeBanner';
 import { HomeScreenMenu } from './HomeScreenMenu';
 import { loadNotificationData } from '@/app/push/loadNotificationData';
@@ -16,35 +16,27 @@ import { PositionRequest } from './PositionRequest';
 /** The first screen of the signed-in app: greeting, tiles, unseen count and banner. */
 export function HomeScreen() {
   const name = useSession((session) => session.user?.nameAndSurname);
-  const notifications = useNotificationStore((state) => state.notifications);
-  const notificationsCount = useNotificationStore((state) => state.notificationsCount);
   const backgroundNotificationCount = useNotificationStore((state) => state.backgroundNotificationCount);
   const refresh = useNotificationStore((state) => state.refresh);
   const unseenNotificationsCount = useNotificationStore((state) => state.unseenCount);
   const fcmToken = useDeviceStore((state) => state.fcmToken);
   const appInstanceId = useDeviceStore((state) => state.appInstanceId);
-  const isFocused = useIsFocused();
-  const notificationQuery = useNotifications(fcmToken, appInstanceId, isFocused);
-  const bannerQuery = useBanners(isFocused);
+  const isFocused = useScreenFocused();
+  // Both feeds fetch by themselves when the screen comes into sight, and rest while it is covered.
+  const notificationQuery = useNotifications(fcmToken, appInstanceId);
+  const bannerQuery = useBanners();
   const notificationList = notificationQuery.data;
   const banners = bannerQuery.data ?? [];
   const notificationState = serviceState(notificationQuery);
   const bannerState = serviceState(bannerQuery);
   const failure = notificationList ? undefined : notificationState.failure;
 
-  // Also the first recount, when the screen is first shown.
+  // Whenever a new list arrives; also the first recount, when the screen is first shown.
   useEffect(() => {
     void loadNotificationData();
-  }, [notifications, notificationsCount]);
-
-  useEffect(() => {
-    if (!notificationList) return;
-    const store = useNotificationStore.getState();
-    store.setNotificationCount(notificationList.length);
-    store.setNotifications(notificationList);
   }, [notificationList]);
 
-  // A push message or a new focus fetches both feeds again; the first focus fetches by itself.
+  // A push message fetches both feeds again while the screen is in sight; a new focus recounts.
   const { refetch: refetchNotifications } = notificationQuery;
   const { refetch: refetchBanners } = bannerQuery;
   const triggers = useRef({ backgroundNotificationCount, refresh, isFocused });
@@ -55,8 +47,8 @@ export function HomeScreen() {
     const pushed = before.backgroundNotificationCount !== backgroundNotificationCount;
     const refreshed = before.refresh !== refresh;
     const refocused = !before.isFocused;
-    if (pushed || refreshed || refocused) void refetchNotifications();
-    if (refreshed || refocused) void refetchBanners();
+    if (pushed || refreshed) void refetchNotifications();
+    if (refreshed) void refetchBanners();
     if (refreshed || refocused) void loadNotificationData();
   }, [isFocused, backgroundNotificationCount, refresh, refetchNotifications, refetchBanners]);
 

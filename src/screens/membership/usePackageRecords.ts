@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useSessionUser } from '@/app/session';
 import { log } from '@/lib/log';
 import { serviceState, useHistoryCard, useServiceCard, type ServiceState } from '@/services/queries';
@@ -28,18 +27,6 @@ export function usePackageRecords({ source, keep, label }: Options): ServiceStat
   const state = serviceState(query);
   const vehicleId = activeUser?.vehicleId;
   const list = query.data;
-
-  const firstFocus = useRef(true);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
 
   const matched = useMemo(() => {
     if (!list) return undefined;

@@ -16,6 +16,7 @@ import { Colors } from '@/theme/palette';
 import { showAlert } from '@/platform/alert';
 import { appBadge } from '@/platform/badge';
 import { openAddress } from '@/platform/linking';
+import { queryClient } from '@/services/queryClient';
 import * as reads from '@/services/reads';
 import { formatDateTime } from '@/lib/formatDateTime';
 import { UNREAD_LABEL } from './NotificationRow';
@@ -176,6 +177,41 @@ describe('inbox', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(row(101)).toBeTruthy();
+  });
+});
+
+describe('inbox under another screen', () => {
+  const coverWithDetail = async () => {
+    await act(async () => navigation.navigate('Notification_overview', { notificationId: 101 }));
+    await settle();
+  };
+
+  test('rests while covered, and fetches the list again once back in sight', async () => {
+    const fetches = jest.spyOn(reads, 'fetchNotifications');
+    await show('Notifications');
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await coverWithDetail();
+    // Whatever asks for what is on screen to be fetched again reaches only screens in sight.
+    await act(async () => queryClient.refetchQueries({ type: 'active' }));
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notification-row-101')).toBeTruthy();
+  });
+
+  test('a request still out when another screen covers the inbox is cancelled', async () => {
+    await setFault('notifications', { kind: 'slow', delayMs: 3000 });
+    const fetches = jest.spyOn(reads, 'fetchNotifications');
+    await show('Notifications');
+    const signal = fetches.mock.calls[0][2];
+    expect(signal?.aborted).toBe(false);
+
+    await coverWithDetail();
+    expect(signal?.aborted).toBe(true);
   });
 });
 

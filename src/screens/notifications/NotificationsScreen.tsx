@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation, NotificationOverviewParams } from '@/app/navigationTypes';
 import { useDeviceStore } from '@/app/state/deviceStore';
@@ -9,6 +9,7 @@ import { DataAge } from '@/components/DataAge';
 import { ErrorState } from '@/components/ErrorState';
 import { goTo } from '@/app/goTo';
 import { PageWrapper } from '@/components/PageWrapper';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import type { Notification } from '@/services/backend';
@@ -17,25 +18,24 @@ import { NotificationRow } from './NotificationRow';
 
 const keyOf = (notification: Notification) => String(notification.id);
 
-/** The device's inbox as the back end reports it, fetched again on every focus. */
+// A row is at least 79 points high with its gap of 10; the frame takes about a quarter of
+// the screen. The first drawing holds what fits below it, the rest follows in batches.
+const ROW_PITCH = 89;
+const LIST_SHARE = 0.75;
+
+/**
+ * The device's inbox as the back end reports it, fetched again on every focus (the query
+ * does so when the screen comes into sight). It opens at once on the list the home screen
+ * fetched, and draws only the rows in sight.
+ */
 export function NotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
   // As the state holds them when the inbox opens: only a focus fetches the list.
   const { fcmToken, appInstanceId } = useDeviceStore.getState();
   const query = useNotifications(fcmToken, appInstanceId);
   const list = serviceState(query);
-
-  const firstFocus = useRef(true);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
+  const { height } = useWindowSize();
+  const firstRows = Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_PITCH));
 
   const open = useCallback(
     (notification: Notification) => {
@@ -73,7 +73,7 @@ export function NotificationsScreen() {
           data={list.data}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          initialNumToRender={12}
+          initialNumToRender={firstRows}
           windowSize={7}
           contentContainerStyle={styles.list}
           ListHeaderComponent={list.failure ? <DataAge updatedAt={list.updatedAt} /> : null}

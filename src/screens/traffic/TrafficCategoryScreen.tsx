@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { AppNavigation, AppRoute, TrafficInfoOverviewParams } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
 import { goTo } from '@/app/goTo';
-import type { CategoryScreenConfig, TrafficGroupRoute } from './trafficGroups';
+import { typesOfGroup, type CategoryScreenConfig, type TrafficGroupRoute } from './trafficGroups';
 import { asTrafficPoints } from './trafficMarkers';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
@@ -43,6 +43,7 @@ export function TrafficCategoryScreen({ config }: { config: CategoryScreenConfig
       imageSmall={config.signs.imageSmall}
       imageBig={config.signs.imageBig}
       emptyList={config.emptyList}
+      mapTypes={typesOfGroup(config.parameter)}
     />
   );
 }

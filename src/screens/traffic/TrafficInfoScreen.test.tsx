@@ -14,7 +14,7 @@ import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 import * as trafficMarkers from './trafficMarkers';
 import { TrafficStoppages } from './TrafficStoppages';
-import { appState, testState, Probe } from '../../../test/appProbe';
+import { testState, Probe } from '../../../test/appProbe';
 
 jest.mock('@/platform/map');
 
@@ -125,7 +125,10 @@ describe('traffic hub and category lists', () => {
     expect(rows.every((row) => row.picture === sign)).toBe(true);
     const distances = rows.map((row) => km(row.texts[row.texts.length - 1]));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(appState().trafficInfo).toHaveLength(ids.length);
+    // Its map holds the same points, less the one that has no coordinates.
+    await press('Mapa');
+    const mapped = fakeMap.lastProps?.markers.map((marker) => marker.key) ?? [];
+    expect(mapped.sort()).toEqual(ids.filter((id) => id !== 'rd-10236').sort());
   });
 
   it('shows each row with its cut header, cut details and distance', async () => {

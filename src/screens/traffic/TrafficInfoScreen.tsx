@@ -4,7 +4,6 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { usePositionStore } from '@/app/state/positionStore';
-import { useTrafficSelectionStore } from '@/app/state/trafficSelectionStore';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { goTo } from '@/app/goTo';
 import { PageWrapper } from '@/components/PageWrapper';
@@ -55,10 +54,8 @@ export function TrafficInfoScreen() {
   );
 
   const openTile = (tile: HubTile) => {
-    const list = pointsOfTile(points, tile);
-    // The category's map reads the state when it opens, so the state is set first.
-    useTrafficSelectionStore.getState().setTrafficInfo(list);
-    goTo(navigation, tile.route, { [tile.parameter]: list });
+    // The category's map takes its points from the cached reply when it opens.
+    goTo(navigation, tile.route, { [tile.parameter]: pointsOfTile(points, tile) });
   };
 
   const onMarkerPress = (marker: MapMarker) => {

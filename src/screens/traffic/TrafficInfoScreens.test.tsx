@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { Pictures } from '@/theme/pictures';
+import { queryKeys } from '@/services/queries';
+import { queryClient } from '@/services/queryClient';
+import type { RoadConditionPoint } from '@/services/roadConditions';
 import type { TrafficPoint } from './trafficPoints';
 import { TrafficInfoScreens } from './TrafficInfoScreens';
 import { testState, Probe } from '../../../test/appProbe';
@@ -22,8 +25,20 @@ const at = (id: number, km: number | undefined): TrafficPoint => ({
   type: 'radovi',
 });
 
-/** Puts `stateList` into the state, as the hub does, and then opens the frame. */
-async function renderFrame(allData: TrafficPoint[], stateList: TrafficPoint[], listActiveTab = true) {
+/** A road-condition point of the service's reply. */
+const replied = (id: number, category = 'radovi'): RoadConditionPoint => ({
+  id,
+  category,
+  title: `Tačka ${id}`,
+  text: '',
+  latitude: '44.5',
+  longitude: '20.5',
+});
+
+const cacheReply = (reply: RoadConditionPoint[]) => queryClient.setQueryData(queryKeys.roadConditions, reply);
+
+/** Puts `reply` into the query cache, as the hub's fetch does, and then opens the frame. */
+async function renderFrame(allData: TrafficPoint[], reply: RoadConditionPoint[], listActiveTab = true) {
   const handleNavigation = jest.fn();
   const tree = (shown: boolean) => (
     <NavigationContainer>
@@ -41,13 +56,14 @@ async function renderFrame(allData: TrafficPoint[], stateList: TrafficPoint[], l
             imageSmall={Pictures.ROAD_WORK_SIGN_SMALL}
             imageBig={Pictures.ROAD_WORK_SIGN_BIG}
             emptyList="Lista radova na putu je prazna..."
+            mapTypes={['radovi']}
           />
         ) : null}
       </ApplicationProvider>
     </NavigationContainer>
   );
   const view = render(tree(false));
-  await act(async () => testState.setTrafficInfo(stateList));
+  await act(async () => cacheReply(reply));
   view.rerender(tree(true));
   return handleNavigation;
 }
@@ -65,15 +81,14 @@ describe('TrafficInfoScreens', () => {
     expect(handleNavigation).toHaveBeenCalledWith({ item: points[9999] });
   });
 
-  it('maps the points the state held when it opened, whatever the list shows later', async () => {
-    const stateList = [at(1, 5), at(2, 6)];
-    await renderFrame([at(3, 1)], stateList, false);
+  it('maps the points of its group the cache held when it opened, whatever comes later', async () => {
+    await renderFrame([at(3, 1)], [replied(1), replied(4, 'carina1'), replied(2)], false);
     expect(fakeMap.lastProps?.markers.map((marker) => marker.key)).toEqual(['1', '2']);
 
     const drawn = fakeMap.lastProps;
-    // A new position draws the map again; the points stay those it opened with.
+    // A new reply and a new position draw the map again; the points stay those it opened with.
     await act(async () => {
-      testState.setTrafficInfo([at(9, 1)]);
+      cacheReply([replied(9)]);
       testState.setPosition({ lat: 45, lon: 20 });
     });
     expect(fakeMap.lastProps).not.toBe(drawn);

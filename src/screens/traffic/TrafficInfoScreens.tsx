@@ -1,21 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useTrafficSelectionStore } from '@/app/state/trafficSelectionStore';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { PageWrapper } from '@/components/PageWrapper';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { TypeButtons } from '@/components/TypeButtons';
 import { MapView, type MapHandle, type MapMarker } from '@/platform/map';
+import { queryKeys } from '@/services/queries';
+import { queryClient } from '@/services/queryClient';
+import type { RoadConditionPoint } from '@/services/roadConditions';
+import { groupPointsOfReply } from './trafficGroups';
 import { InfoBox } from './InfoBox';
-import {
-  asTrafficPoints,
-  regionAround,
-  SERBIA_REGION,
-  NO_MARKERS,
-  toMapMarkers,
-  type PointMarker,
-} from './trafficMarkers';
+import { regionAround, SERBIA_REGION, NO_MARKERS, toMapMarkers, type PointMarker } from './trafficMarkers';
 import { useShownOnce } from './useShownOnce';
 import type { TrafficInfo, TrafficPoint } from './trafficPoints';
 import { TrafficListRow } from './TrafficListRow';
@@ -34,6 +30,8 @@ export type TrafficInfoScreensProps = {
   imageSmall: number;
   imageBig: number;
   emptyList: string;
+  /** The point types of the category: its map shows the cached road-condition points of these types. */
+  mapTypes: readonly string[];
 };
 
 /** The list-and-map frame of a traffic category: rows nearest first, and the category's map. */
@@ -47,10 +45,12 @@ export function TrafficInfoScreens({
   imageSmall,
   imageBig,
   emptyList,
+  mapTypes,
 }: TrafficInfoScreensProps) {
   const [selectedMarker, setSelectedMarker] = useState<string>();
-  // The map shows what the hub put into the state when this screen opened.
-  const [mapPoints] = useState(() => asTrafficPoints(useTrafficSelectionStore.getState().trafficInfo));
+  // The map shows the category's points of the reply the cache held when this screen
+  // opened (the one the hub's list came from); a later fetch does not change it.
+  const [mapReply] = useState(() => queryClient.getQueryData<RoadConditionPoint[]>(queryKeys.roadConditions));
   const [showInfo, setShowInfo] = useState(false);
   const [info, setInfo] = useState<TrafficInfo>();
   const mapRef = useRef<MapHandle>(null);
@@ -66,9 +66,10 @@ export function TrafficInfoScreens({
   const rows = useMemo(() => toTrafficRows(allData), [allData]);
   const signs = useMemo(() => ({ image: imageSmall, imageSmall, imageBig }), [imageSmall, imageBig]);
   const mapShown = useShownOnce(!listActiveTab);
+  // Read out of the reply only once the map is first shown.
   const markers = useMemo(
-    () => (mapShown ? toMapMarkers(mapPoints, () => signs) : NO_MARKERS),
-    [mapShown, mapPoints, signs],
+    () => (mapShown ? toMapMarkers(groupPointsOfReply(mapReply, mapTypes), () => signs) : NO_MARKERS),
+    [mapShown, mapReply, mapTypes, signs],
   );
 
   const onMarkerPress = (marker: MapMarker) => {

@@ -2,7 +2,8 @@
 import type { TrafficGroupParamName } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
 import { Pictures } from '@/theme/pictures';
-import { RoadConditionCategory, type TrafficPoint } from './trafficPoints';
+import type { RoadConditionPoint } from '@/services/roadConditions';
+import { buildTrafficPoints, RoadConditionCategory, type TrafficPoint } from './trafficPoints';
 
 /** A group's plain sign, its small sign (rows, markers, info boxes) and its big sign (selected marker). */
 export type SignSet = { image: number; imageSmall: number; imageBig: number };
@@ -96,6 +97,25 @@ export const HUB_TILES: readonly HubTile[] = [
 /** The points of a tile's group, in the hub's order. */
 export function pointsOfTile(points: readonly TrafficPoint[], tile: HubTile): TrafficPoint[] {
   return points.filter((point) => tile.types.includes(point.type));
+}
+
+/** The point types of the group a category screen shows. */
+export function typesOfGroup(parameter: TrafficGroupParamName): readonly string[] {
+  return HUB_TILES.find((tile) => tile.parameter === parameter)?.types ?? [];
+}
+
+/**
+ * The points of a group in a road-condition reply, in reply order, without distances
+ * (a map needs none): the category map's selector over the cached reply.
+ */
+export function groupPointsOfReply(
+  reply: readonly RoadConditionPoint[] | undefined,
+  types: readonly string[],
+): TrafficPoint[] {
+  if (!reply) return [];
+  return buildTrafficPoints({ data: { data: [...reply] } }, null).filter((point) =>
+    types.includes(point.type),
+  );
 }
 
 export type CategoryScreenConfig = {

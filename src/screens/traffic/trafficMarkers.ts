@@ -60,7 +60,7 @@ export function regionAround(latitude: number, longitude: number, span: number =
   return { latitude, longitude, latitudeDelta: span, longitudeDelta: span };
 }
 
-/** The state's `trafficInfo` holds what the hub put there; anything else is left out. */
+/** A category's route parameter holds the points the hub passed; anything else is left out. */
 export function asTrafficPoints(entries: readonly unknown[] | undefined): TrafficPoint[] {
   if (!Array.isArray(entries)) return [];
   return entries.filter(
