@@ -93,3 +93,18 @@ test('a null entry and an entry whose name is not text are left out of the inbox
   await expect(shown(page, 'recovery-screen')).toHaveCount(0);
   await expect(page.getByText('OBAVEŠTENJA', { exact: true }).filter({ visible: true })).toBeVisible();
 });
+
+test('a list that failed without a connection loads by itself when the connection comes back', async ({
+  page,
+  context,
+}) => {
+  await startAsGuest(page);
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'PLATITE PARKING' }).click();
+  await expect(page.getByRole('button', { name: 'POKUŠAJ PONOVO' })).toBeVisible({ timeout: 20_000 });
+
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Beograd', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'POKUŠAJ PONOVO' })).toHaveCount(0);
+});

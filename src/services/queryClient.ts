@@ -17,6 +17,9 @@ export const queryClient = new QueryClient({
       // Requests go out also when the device reports no connection: a stale report must not
       // keep a screen waiting, and a request that cannot go out fails at once as `offline`.
       networkMode: 'always',
+      // Which also turns off fetching again on reconnect, unless it is asked for: what failed
+      // while offline recovers by itself once the connection is back.
+      refetchOnReconnect: true,
     },
     mutations: { retry: false, networkMode: 'always' },
   },
