@@ -113,14 +113,13 @@ describe('vehicle switch', () => {
     expect(onTop('vehicle-list') !== undefined).toBe(offered);
   });
 
-  test('an unreadable record is logged', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('an unreadable record offers no vehicle to switch to', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     secureStoreValues.set(StoreKeys.activePackages, 'not json');
     await renderFrame({ title: 'X', dropdown: true }, { user: MEMBER });
-    expect(logged).toHaveBeenCalledWith(
-      'Vehicle list cannot be read',
-      expect.stringContaining('SyntaxError'),
-    );
+    await pressId('page-title');
+    expect(onTop('vehicle-list')).toBeUndefined();
+    expect(screen.getByText('X')).toBeTruthy();
   });
 
   test('the list opens on the title and the arrow, closes on the title, the arrow and outside', async () => {

@@ -38,7 +38,7 @@ export async function readSeenNotificationIds(): Promise<NotificationId[]> {
   } catch {
     // reported below, like a value that is JSON but no list
   }
-  log.info('Orvu notifications parse error');
+  log.debug('The seen notifications list is not a readable list');
   return [];
 }
 

@@ -55,7 +55,6 @@ afterEach(async () => {
 
 describe('camera list', () => {
   test('border crossings first, with ids and cut titles; the city tab shows the built-in table', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp(RouteNames.CAMERAS);
     await noSpinner();
 
@@ -66,10 +65,9 @@ describe('camera list', () => {
     expect(screen.getByText('Horgoš - Ulaz u Srbiju, pogled...')).toBeTruthy();
     expect(screen.getByText('Kelebija')).toBeTruthy();
     expect(screen.getByText('GradinaA4')).toBeTruthy();
-    // Cameras of the other groups, "Beograd" included, are never listed; Belgrade's go to the log.
+    // Cameras of the other groups, "Beograd" included, are never listed.
     expect(screen.queryByText(/^Slavija/)).toBeNull();
     expect(screen.queryByText(/Novi Sad/)).toBeNull();
-    expect(logged.mock.calls.some(([line]) => String(line).startsWith('BelgradeCameras'))).toBe(true);
 
     await press('Beograd');
     expect(screen.getByText('Brankov most, Terazijski tunel...')).toBeTruthy();
@@ -133,13 +131,11 @@ describe('camera viewer', () => {
     // The first steps back to the last.
     await press('Prethodna kamera');
     expect(header()).toBe('Vukov spomenik');
-    // A stream that fails is logged and says so in place of the spinner; a try again
-    // waits for a new stream.
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A stream that fails says so in place of the spinner; a try again waits for a new stream.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fakeVideo.fail('decode'));
     expect(spinnerOn()).toBe(false);
     expect(screen.getByText(STREAM_FAILED_TEXT)).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('Camera stream cannot be played', 'Error: decode');
     await press('POKUŠAJ PONOVO');
     expect(spinnerOn()).toBe(true);
     expect(screen.queryByText(STREAM_FAILED_TEXT)).toBeNull();

@@ -35,7 +35,7 @@ export function announceSignIn(result: SignInResult): void {
       showAlert('', NO_CARD_DATA, [{ text: 'OK' }]);
       return;
     case 'failed':
-      log.info('❌ Greška u login procesu:', result.error);
+      log.debug('Member sign-in failed', result.error);
       showAlert('Greška', failureText(result.error));
   }
 }

@@ -235,11 +235,6 @@ describe('detail', () => {
     expect(within(body).queryAllByText(/sanaciji kolovoza/)).toHaveLength(bodyShown ? 1 : 0);
     expect(secureStoreValues.get(StoreKeys.notificationsSeen)).toBe('[102]');
     expect(appBadge.setCount).toHaveBeenCalledWith(0);
-    if (operation === 'seenNotification') {
-      expect(logged).toContainEqual(
-        expect.stringMatching(/^Notification read mark failed at the back end .*500/),
-      );
-    }
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '@/lib/log';
 import { RouteNames } from '@/app/routeNames';
 import { useRoadHelpPanelOpen } from '@/app/state/roadHelpPanelStore';
 import { PageWrapper } from '@/components/PageWrapper';
@@ -47,10 +46,6 @@ export function RoadHelpScreen() {
         : undefined,
     [locationData],
   );
-
-  useEffect(() => {
-    if (locationData) log.info(`Trenutna lokacija: ${JSON.stringify(locationData)}`);
-  }, [locationData]);
 
   useEffect(() => {
     if (!region) return;
