@@ -1,8 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { RouteNames } from '@/app/routeNames';
 import { settings } from '@/lib/settings';
 import { Text } from '@/theme/Text';
@@ -10,6 +7,7 @@ import type { CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 import { CamerasScreen } from './CamerasScreen';
 import { SingleViewCamerasScreen, STREAM_FAILED_TEXT } from './SingleViewCamerasScreen';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/map');
 jest.mock('@/platform/video');
@@ -19,22 +17,14 @@ const { fakeMap } =
 const { fakeVideo } =
   jest.requireMock<typeof import('@/platform/video/__mocks__/index.native')>('../../platform/video');
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>home</Text>;
 
-function renderApp(route: string, params?: object) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.HOME} component={Home} />
-          <Stack.Screen name={RouteNames.CAMERAS} component={CamerasScreen} />
-          <Stack.Screen name={RouteNames.SINGLE_VIEW_CAMERA} component={SingleViewCamerasScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+function openScreen(route: string, params?: object) {
+  renderApp({
+    [RouteNames.HOME]: Home,
+    [RouteNames.CAMERAS]: CamerasScreen,
+    [RouteNames.SINGLE_VIEW_CAMERA]: SingleViewCamerasScreen,
+  });
   return act(async () => navigation.navigate(route, params));
 }
 
@@ -55,7 +45,7 @@ afterEach(async () => {
 
 describe('camera list', () => {
   test('border crossings first, with ids and cut titles; the city tab shows the built-in table', async () => {
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
 
     expect(screen.getByRole('button', { name: 'Granični prelazi' }).props.accessibilityState).toMatchObject({
@@ -86,7 +76,7 @@ describe('camera list', () => {
     ['a reply off the path', { kind: 'malformed' } as Fault],
   ])('%s shows the error state on the border tab, not the empty text', async (_case, fault) => {
     await setFault('getCameras', fault);
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
     expect(screen.getByTestId('error-state')).toBeTruthy();
     expect(screen.queryByText('Trenutno nema liste sa kamerama.')).toBeNull();
@@ -102,7 +92,7 @@ describe('camera list', () => {
 describe('camera viewer', () => {
   test('a city camera plays its stream; the spinner stops when it loads; the arrows step, wrap and move the map', async () => {
     await setFault('getCameras', slow(3000));
-    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: CamerasListBeograd[17], activeTab: false });
+    await openScreen(RouteNames.SINGLE_VIEW_CAMERA, { data: CamerasListBeograd[17], activeTab: false });
 
     expect(header()).toBe('Vukov spomenik');
     expect(fakeVideo.uris()).toEqual([stream('vuk')]);
@@ -144,7 +134,7 @@ describe('camera viewer', () => {
   });
 
   test("a border camera steps through the list the camera screen loaded, across the ids' gaps", async () => {
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
     await setFault('getCameras', slow(700));
     await press('Horgoš - Izlaz iz Srbije');
@@ -166,7 +156,7 @@ describe('camera viewer', () => {
       header: 'Stara kamera',
       grupa: ['Granični prelaz'],
     } as CameraRecord;
-    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: gone, activeTab: true });
+    await openScreen(RouteNames.SINGLE_VIEW_CAMERA, { data: gone, activeTab: true });
     await noSpinner();
     await press('Sledeća kamera');
     await press('Prethodna kamera');
