@@ -6,7 +6,8 @@ import { Text } from '@/theme/Text';
 import type { CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 import { CamerasScreen } from './CamerasScreen';
-import { SingleViewCamerasScreen, STREAM_FAILED_TEXT } from './SingleViewCamerasScreen';
+import { SingleViewCamerasScreen } from './SingleViewCamerasScreen';
+import { STREAM_FAILED_TEXT } from './strings';
 import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/map');
