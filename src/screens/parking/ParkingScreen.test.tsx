@@ -8,8 +8,8 @@ import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { openAddress } from '@/platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
-import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
-import { PLATE_MISSING_MESSAGE } from './parkingSms';
+import { ParkingScreen } from './ParkingScreen';
+import { CITY_NOT_SENDABLE, PLATE_MISSING_MESSAGE } from './strings';
 import { testState, Probe } from '../../../test/appProbe';
 import { navigation, renderApp } from '../../../test/renderApp';
 
