@@ -5,7 +5,7 @@ import { DropdownField } from '@/components/DropdownField';
 import { showAlert } from '@/platform/alert';
 import { getTollCalculation } from '@/services/toll';
 import { RoadCostCalcScreen } from './RoadCostCalcScreen';
-import { TOLL_CHOICE_MESSAGE } from './tollChoice';
+import { TOLL_CHOICE_MESSAGE } from './strings';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
