@@ -13,8 +13,14 @@ import { share } from '@/platform/share';
 import { speech } from '@/platform/speech';
 import { SLIDE_MS } from './BottomNavigation';
 import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
-import { CALL_GATE_MESSAGE } from './callRoadHelp';
-import { COPIED, NO_VOICE, SHARE_FAILED, UNAVAILABLE, UNAVAILABLE_REASONS } from './locationStrings';
+import {
+  CALL_GATE_MESSAGE,
+  COPIED,
+  NO_VOICE,
+  SHARE_FAILED,
+  UNAVAILABLE,
+  UNAVAILABLE_REASONS,
+} from './strings';
 import { loadGazetteer } from './useGazetteer';
 import { RoadHelpScreen } from './RoadHelpScreen';
 import { appState, testState, Probe } from '../../../test/appProbe';

@@ -11,15 +11,13 @@ import { Text } from '@/theme/Text';
 import { useUserPosition } from '@/hooks/useUserPosition';
 import { BottomNavigation } from './BottomNavigation';
 import { LocationUnavailable } from './LocationUnavailable';
-import { LOCATING, type UnavailableReason } from './locationStrings';
+import { CAR_MARKER_LABEL, LOCATING, ROAD_HELP_TITLE, type UnavailableReason } from './strings';
 import type { LocationFacts } from './locationText';
 import { nearestSettlement, type Settlement } from './nearestSettlement';
 import { useGazetteer } from './useGazetteer';
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
-
-export const CAR_MARKER_LABEL = 'Vaše vozilo';
 
 /** The driver's position on a map, with the SMS and the call to the road-help centre over it. */
 export function RoadHelpScreen() {
@@ -92,7 +90,7 @@ export function RoadHelpScreen() {
 
   return (
     <PageWrapper
-      title="POMOĆ NA PUTU"
+      title={ROAD_HELP_TITLE}
       hasBackIcon
       activeLogo
       whiteText
