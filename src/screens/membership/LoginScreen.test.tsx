@@ -5,7 +5,7 @@ import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { LoginScreen } from './LoginScreen';
-import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
+import { CARD_ID_LENGTH, PLATE_MISSING } from './strings';
 import { appState } from '../../../test/appProbe';
 import { navigation, renderApp } from '../../../test/renderApp';
 

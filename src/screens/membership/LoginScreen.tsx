@@ -26,8 +26,20 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { CarPlate, type PlateField, type PlateOptionId } from '@/components/CarPlate';
 import { GradientButton } from './GradientButton';
 import { keyboardAvoidingBehavior } from './keyboardAvoidance';
-import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
 import { useMemberSignIn } from './useMemberSignIn';
+import {
+  BACK,
+  CARD_FIELD,
+  CARD_ID_LENGTH,
+  CARD_HINT,
+  CARD_INFO,
+  CARD_PROMPT,
+  CONFIRM,
+  JOIN,
+  MEMBERSHIP_CARD,
+  NO_ACCOUNT,
+  PLATE_MISSING,
+} from './strings';
 
 const EMPTY_PLATE: CarPlateRecord = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
 
@@ -107,7 +119,7 @@ export function LoginScreen() {
         >
           <View style={[styles.column, { width: contentWidth }]}>
             <View style={styles.header}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Nazad" onPress={goBack} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={BACK} onPress={goBack} hitSlop={8}>
                 <LinearGradient
                   colors={[Colors.linearBlue1, Colors.linearBlue2]}
                   start={{ x: 0, y: 0.5 }}
@@ -138,7 +150,7 @@ export function LoginScreen() {
                 source={Pictures.LOGIN_CARD}
                 contentFit="contain"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel="Članska kartica"
+                accessibilityLabel={MEMBERSHIP_CARD}
               />
               <View
                 style={[styles.badgeRow, { left: contentWidth * BADGE_LEFT, top: cardHeight * BADGE_TOP }]}
@@ -161,10 +173,10 @@ export function LoginScreen() {
               </View>
             </View>
 
-            <Text style={styles.label}>Unesite svoj šestocifreni članski broj</Text>
+            <Text style={styles.label}>{CARD_PROMPT}</Text>
             <View style={styles.cardRow}>
               <TextInput
-                accessibilityLabel="Članski broj"
+                accessibilityLabel={CARD_FIELD}
                 value={cardId}
                 onChangeText={cardIdInputChange}
                 onFocus={() => showInfoHint(false)}
@@ -176,7 +188,7 @@ export function LoginScreen() {
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Informacija o kartici"
+                accessibilityLabel={CARD_INFO}
                 accessibilityState={{ expanded: infoHint }}
 
                 aria-expanded={infoHint}
@@ -194,7 +206,7 @@ export function LoginScreen() {
               </Pressable>
             </View>
             <FieldError id={cardErrorId} text={cardError} />
-            <Text style={styles.hint}>Članski broj se nalazi u donjem levom delu kartice</Text>
+            <Text style={styles.hint}>{CARD_HINT}</Text>
 
             <CarPlate
               carPlate={carPlate}
@@ -208,21 +220,21 @@ export function LoginScreen() {
 
             <View style={styles.confirm}>
               <GradientButton
-                label="POTVRDI"
+                label={CONFIRM}
                 width={contentWidth}
                 onPress={() => void confirm({ carPlate, selectedPlateOption, cardId })}
               />
             </View>
 
             <View style={styles.join}>
-              <Text style={styles.joinText}>Nemate svoj nalog?</Text>
+              <Text style={styles.joinText}>{NO_ACCOUNT}</Text>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="Postanite član"
+                accessibilityLabel={JOIN}
                 onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
                 hitSlop={8}
               >
-                <Text style={[styles.joinText, styles.bold]}> Postanite član</Text>
+                <Text style={[styles.joinText, styles.bold]}> {JOIN}</Text>
               </Pressable>
             </View>
           </View>

@@ -5,7 +5,8 @@ import { StoreKeys } from '@/app/storeKeys';
 import { notificationPermission } from '@/platform/notificationPermission';
 import type { NotificationPermissionAnswer } from '@/platform/notificationPermission/types';
 import { secureStore } from '@/platform/secureStore';
-import { GUEST_NOT_STORED, SignInScreen } from './SignInScreen';
+import { SignInScreen } from './SignInScreen';
+import { GUEST_NOT_STORED } from './strings';
 import { appState } from '../../../test/appProbe';
 import { renderApp } from '../../../test/renderApp';
 

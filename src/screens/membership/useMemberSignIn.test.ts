@@ -6,14 +6,16 @@ import { appState } from '../../../test/appProbe';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
 import type { CarPlate } from '@/app/records';
 import { NO_SUCH_MEMBER } from '@/hooks/useVehicleSwitch';
-import { CARD_ID_LENGTH, PLATE_MISSING, checkLoginForm } from './loginForm';
+import { checkLoginForm } from './loginForm';
 import {
+  CARD_ID_LENGTH,
   CHECK_CONNECTION,
   FORBIDDEN_CHARACTERS,
   LOGIN_FAILED,
   NO_CARD_DATA,
-  useMemberSignIn,
-} from './useMemberSignIn';
+  PLATE_MISSING,
+} from './strings';
+import { useMemberSignIn } from './useMemberSignIn';
 
 const plate = (carPlateCity: string, carPlateNumber: string, carPlateWords: string): CarPlate => ({
   carPlateCity,
