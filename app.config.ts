@@ -2,8 +2,15 @@
 // settings it is built with.
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
-import { checkSettings } from './src/lib/settingsSchema.js';
+import type * as SettingsSchema from './src/lib/settingsSchema';
+
+// The settings' rules are the app's own TypeScript module; Node does not read TypeScript,
+// so it goes through the loader Expo reads this file with.
+const { checkSettings } = loadModuleSync(
+  resolve(__dirname, 'src/lib/settingsSchema.ts'),
+) as typeof SettingsSchema;
 
 const VERSION = '3.2.1';
 

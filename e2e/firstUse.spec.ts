@@ -2,7 +2,7 @@
 // the app keeps its frame when its code cannot be fetched, and the maps show real places.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { startAsGuest } from './support';
+import { keepScreenshot, startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
@@ -194,7 +194,7 @@ test('the map shows the land, its borders and the names of places under the mark
     .toBeGreaterThan(3);
   // Drawn tiles differ from one another: no single picture serves every address.
   expect(new Set(tiles.map((tile) => tile.bytes)).size).toBeGreaterThan(3);
-  await page.screenshot({ path: '/tmp/orvu-local-map.png' });
+  await keepScreenshot(page, 'orvu-local-map');
 });
 
 test('a hub map of 10,000 points clusters them without blocking the page', async ({ page }) => {

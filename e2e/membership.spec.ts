@@ -2,7 +2,7 @@
 // in Chromium against the local services. Demo members: local-services/README.md.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin } from './support';
+import { fillLogin, keepScreenshot } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as {
   webShopUrl: string;
@@ -17,7 +17,7 @@ test.use({ permissions: ['notifications'] });
 /** The element of the screen on top: the screens below it stay in the page, hidden. */
 const shown = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/membership-${name}.png` });
+const shot = (page: Page, name: string) => keepScreenshot(page, `membership-${name}`);
 
 async function openSignIn(page: Page) {
   await page.goto('/');

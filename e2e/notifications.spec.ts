@@ -3,7 +3,7 @@ import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, setFault } from './support';
+import { clearFaults, keepScreenshot, setFault } from './support';
 
 const run = promisify(execFile);
 const settingsFile = process.env.ORVU_SETTINGS!;
@@ -122,7 +122,7 @@ test('a push sent with the command reaches the open home screen', async ({ page 
     .toEqual([{ title: 'Zatvoren granični prelaz Horgoš', body: 'Gužva na izlazu.' }]);
   await refetched;
   await expect(bubble(page)).toHaveText('7');
-  await page.screenshot({ path: '/tmp/push-home-after-push.png' });
+  await keepScreenshot(page, 'push-home-after-push');
 
   await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
   await expect(row(page, 'Zatvoren granični prelaz Horgoš')).toBeVisible();
@@ -146,13 +146,13 @@ test('the inbox shows read notifications in normal letters and opens one as read
   expect(await borderColor(page, 'Zimska oprema obavezna od 1. novembra')).toBe('rgb(196, 196, 196)');
   expect(await fontWeight(page, 'Radovi na autoputu A1 kod Niša')).toBe('700');
   expect(await borderColor(page, 'Radovi na autoputu A1 kod Niša')).toBe('rgb(0, 0, 0)');
-  await page.screenshot({ path: '/tmp/push-inbox.png' });
+  await keepScreenshot(page, 'push-inbox');
 
   await row(page, 'Radovi na autoputu A1 kod Niša').click();
   const detail = visible(page, 'notification-overview');
   await expect(detail.getByText(/izvode se radovi na sanaciji kolovoza/)).toBeVisible();
   await expect(detail.getByText('18. 09. 25. 07:20:00')).toBeVisible();
-  await page.screenshot({ path: '/tmp/push-detail.png' });
+  await keepScreenshot(page, 'push-detail');
 
   // Back in the list, the back end now reports it read.
   await visible(page, 'header-back').click();

@@ -2,7 +2,7 @@
 // age, and never a member's packages; and entries that do not fit are left out.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, fillLogin, openLoginForm, setFault, startAsGuest } from './support';
+import { clearFaults, fillLogin, keepScreenshot, openLoginForm, setFault, startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as { serviceApiUrl: string };
 
@@ -48,7 +48,7 @@ test('traffic and parking loaded once show offline with their age, under one not
   await expect(page.getByRole('button', { name: 'Radovi na putu' })).toBeVisible();
   await expect(shown(page, 'data-age')).toHaveText(AGE);
   await expect(shown(page, 'offline-notice')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/offline-traffic.png' });
+  await keepScreenshot(page, 'offline-traffic');
   await back(page);
 
   await page.getByRole('button', { name: 'PLATITE PARKING' }).click();

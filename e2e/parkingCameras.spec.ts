@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   fillLogin,
   keepOpenedAddresses,
+  keepScreenshot,
   openedAddresses,
   openLoginForm,
   setFault,
@@ -53,7 +54,7 @@ test('parking: the city list on a first visit, zones in their colours, an SMS wi
   await expect(page.getByRole('button', { name: 'Sremska Mitrovica & Mačvanska Mitrovica' })).toBeVisible();
   await expect(page.getByTestId('page-title').last()).toHaveText('PLATITE PARKING');
   await expect(spinner(page)).toBeHidden();
-  await page.screenshot({ path: '/tmp/parking-list.png' });
+  await keepScreenshot(page, 'parking-list');
   await page.getByRole('button', { name: 'Beograd', exact: true }).click();
 
   await expect(page.getByTestId('parking-city')).toHaveText('Beograd');
@@ -68,7 +69,7 @@ test('parking: the city list on a first visit, zones in their colours, an SMS wi
   await expect(page.getByLabel('Broj', { exact: true })).toHaveValue('1234');
   await expect(page.getByLabel('Slova')).toHaveValue('AB');
   await expect(spinner(page)).toBeHidden();
-  await page.screenshot({ path: '/tmp/parking-zones.png' });
+  await keepScreenshot(page, 'parking-zones');
 
   await page.getByRole('button', { name: '9112' }).click();
   await expect.poll(() => opened(page)).toEqual(['sms:9112?body=BG1234AB']);
@@ -102,13 +103,13 @@ test('cameras: the two tabs, a city camera plays the local stream and the arrows
   await expect(page.getByRole('button', { name: 'Kelebija' })).toBeVisible();
   await expect(page.getByText('Slavija')).toHaveCount(0);
   await expect(spinner(page)).toBeHidden();
-  await page.screenshot({ path: '/tmp/cameras-border.png' });
+  await keepScreenshot(page, 'cameras-border');
 
   await page.getByRole('button', { name: 'Beograd', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Brankov most, Terazijski tunel...' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Vukov spomenik' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kelebija' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cameras-city.png' });
+  await keepScreenshot(page, 'cameras-city');
 
   // The viewer's own camera request stays out: only the stream can stop its spinner.
   await request.post(`${settings.serviceApiUrl}__admin/faults`, {
@@ -133,7 +134,7 @@ test('cameras: the two tabs, a city camera plays the local stream and the arrows
   ]);
   await expect(page.getByTestId('map-marker-camera-1')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/cameras-viewer.png' });
+  await keepScreenshot(page, 'cameras-viewer');
 
   // The first camera steps back to the last one, and on again to the first.
   await page.getByRole('button', { name: 'Prethodna kamera' }).click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { startAsGuest } from './support';
+import { keepScreenshot, startAsGuest } from './support';
 
 type Settings = {
   serviceApiUrl: string;
@@ -12,12 +12,7 @@ type Settings = {
 };
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as Settings;
 const faults = `${settings.serviceApiUrl}__admin/faults`;
-const shots = process.env.ORVU_SHOTS;
-
-/** Keeps a screenshot for looking at when ORVU_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = keepScreenshot;
 
 async function asGuest(page: Page) {
   await startAsGuest(page);

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
+import {
+  fillLogin,
+  keepOpenedAddresses,
+  keepScreenshot,
+  openedAddresses,
+  openLoginForm,
+  startAsGuest,
+} from './support';
 
 const BELGRADE = { latitude: 44.8, longitude: 20.45737 };
 const RED = 'rgb(254, 6, 1)';
@@ -57,7 +64,7 @@ test('a member sees the map and sends the six lines with the vehicle filled in',
   await openRoadHelp(page);
   await expect(page.getByTestId('road-help-map')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Vaše vozilo' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/roadhelp-map.png' });
+  await keepScreenshot(page, 'roadhelp-map');
 
   await page.getByRole('button', { name: 'SMS' }).click();
   const panel = page.getByTestId('road-help-sms-panel');
@@ -67,7 +74,7 @@ test('a member sees the map and sends the six lines with the vehicle filled in',
   await expect(panel.getByText('Širina: 44.800000')).toBeVisible();
   await expect(panel.getByText('Registracija: BG1234AB')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/roadhelp-member-sms.png' });
+  await keepScreenshot(page, 'roadhelp-member-sms');
 
   await page.getByRole('button', { name: 'Pošalji' }).click();
   expect(await sentBody(page)).toBe(
@@ -91,14 +98,14 @@ test('a guest is marked red until brand and colour are chosen, then sends four l
   await page.getByRole('button', { name: 'Pošalji' }).click();
   await expect.poll(() => borderColor(fieldBox(page, 'road-help-brand'))).toBe(RED);
   expect(await borderColor(fieldBox(page, 'road-help-color'))).toBe(RED);
-  await page.screenshot({ path: '/tmp/roadhelp-guest-marked.png' });
+  await keepScreenshot(page, 'roadhelp-guest-marked');
   expect(await opened(page)).toEqual([]);
 
   await page.getByLabel('Marka vozila', { exact: true }).click();
   await page.getByPlaceholder('Pretraži...').fill('ME');
   await expect(page.getByLabel('Mercedes-Benz', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Gemballa', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/roadhelp-brand-search.png' });
+  await keepScreenshot(page, 'roadhelp-brand-search');
   await page.getByLabel('Mercedes-Benz', { exact: true }).click();
   await page.waitForTimeout(150);
   await choose(page, 'Boja vozila', 'Žuta');
@@ -208,7 +215,7 @@ test.describe('at the centre of Novi Sad', () => {
     await expect(panel.getByText('Najbliže mesto: Novi Sad', { exact: true })).toBeVisible();
     await expect(panel.getByTestId('road-help-fix-quality')).toHaveText('± 12 m');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: test.info().outputPath('road-help-nearest-place.png') });
+    await keepScreenshot(page, 'road-help-nearest-place');
 
     await panel.getByRole('button', { name: 'PODELI LOKACIJU' }).click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
@@ -284,7 +291,7 @@ test.describe('at the centre of Novi Sad', () => {
       page.getByText('Na uređaju nema glasa za srpski jezik. Pročitajte dispečeru:'),
     ).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('road-help-large-text.png') });
+    await keepScreenshot(page, 'road-help-large-text');
     // Escape closes it, as any dialog on the web; "U REDU" does the same.
     await page.keyboard.press('Escape');
     await expect(large).toBeHidden();
@@ -316,12 +323,12 @@ test.describe('with the position refused', () => {
     await page.keyboard.type('novi s');
     await expect(page.getByRole('button', { name: 'Novi Sad', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Novi Pazar', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('road-help-place-search.png') });
+    await keepScreenshot(page, 'road-help-place-search');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('road-help-place')).toHaveText('Najbliže mesto: Novi Sad');
     await expect(page.getByRole('button', { name: 'PODELI LOKACIJU' })).toBeEnabled();
-    await page.screenshot({ path: test.info().outputPath('road-help-refused.png') });
+    await keepScreenshot(page, 'road-help-refused');
 
     await page.getByRole('button', { name: 'PODELI LOKACIJU' }).focus();
     await page.keyboard.press('Enter');

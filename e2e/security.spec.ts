@@ -2,7 +2,7 @@
 // Content-Security-Policy: in Chromium against the local services.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { fillLogin } from './support';
+import { fillLogin, keepScreenshot } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
@@ -120,7 +120,7 @@ test.describe('the fuel prices page', () => {
     // The member is still there for the app itself.
     expect(await page.evaluate(() => Object.keys(localStorage))).toContain('orvu-secure:orvu_active_user');
     expect(await violations(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/security-fuel-trimmed.png' });
+    await keepScreenshot(page, 'security-fuel-trimmed');
   });
 
   test('when its text cannot be fetched it is shown untrimmed, still apart from the app', async ({

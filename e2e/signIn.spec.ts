@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, openLoginForm } from './support';
+import { fillLogin, keepScreenshot, openLoginForm } from './support';
 
 // Granted, so the sign-in screen's permission alert does not stand over the form.
 test.use({ permissions: ['notifications'] });
@@ -23,7 +23,7 @@ test('a first start shows the intro for 2.5 s, then the sign-in choice', async (
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect(page.getByRole('button', { name: 'PRIJAVI SE' })).toBeVisible({ timeout: 3000 });
   await expect(page.getByText('Besplatna pomoć na putu u')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in.png' });
+  await keepScreenshot(page, 'sign-in');
 });
 
 test('a guest goes on to home, and a reload goes from the intro straight to home', async ({ page }) => {
@@ -52,7 +52,7 @@ test('a member login refuses a short card and an unknown plate, then signs in', 
 
   await fillLogin(page, '100001', ['bg', '1234', 'ab']);
   await expect(page.getByTestId('page-title')).toHaveText('Marko Petrović', { timeout: 10000 });
-  await page.screenshot({ path: 'test-results/home-member.png' });
+  await keepScreenshot(page, 'home-member');
 });
 
 test('the sign-in screen asks for notifications and says so when the browser refuses', async ({
@@ -98,7 +98,7 @@ test('home shows the banner, opens its link, and counts the unseen notifications
   const popup = page.waitForEvent('popup');
   await page.getByTestId('home-banner').click();
   expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
-  await page.screenshot({ path: 'test-results/home-guest.png' });
+  await keepScreenshot(page, 'home-guest');
 });
 
 test('the parking tile opens the city list while no city is stored', async ({ page }) => {

@@ -1,5 +1,14 @@
 // Steps the browser tests share.
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
+
+/**
+ * Keeps a screenshot of the page for looking at, only when ORVU_SCREENSHOTS is set; it goes
+ * into the test's own folder under Playwright's output folder.
+ */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.ORVU_SCREENSHOTS) return;
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
 
 /** Opens the app and chooses to go on without signing in. */
 export async function startAsGuest(page: Page, timeout = 6000) {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startAsGuest } from './support';
+import { keepScreenshot, startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
@@ -88,7 +88,7 @@ test.describe('with the position in Belgrade', () => {
     for (const tile of TILES) await expect(page.getByRole('button', { name: tile.label })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lista' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mapa' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/traffic-hub.png' });
+    await keepScreenshot(page, 'traffic-hub');
   });
 
   for (const tile of TILES) {
@@ -103,7 +103,7 @@ test.describe('with the position in Belgrade', () => {
       const distances = shown.map((row) => km(row.texts[row.texts.length - 1]));
       expect(distances).toEqual([...distances].sort((a, b) => a - b));
       expect(distances.filter(Number.isFinite).length).toBeGreaterThan(0);
-      await page.screenshot({ path: `/tmp/traffic-list-${tile.sign}.png` });
+      await keepScreenshot(page, `traffic-list-${tile.sign}`);
     });
   }
 
@@ -137,7 +137,7 @@ test.describe('with the position in Belgrade', () => {
     const markersBefore = await map.getByTestId(/^map-marker-/).count();
     await (await largestCluster(map)).click();
     await expect.poll(() => map.getByTestId(/^map-marker-/).count()).toBeGreaterThan(markersBefore);
-    await page.screenshot({ path: '/tmp/traffic-hub-map-zoomed.png' });
+    await keepScreenshot(page, 'traffic-hub-map-zoomed');
   });
 
   test('the map follows the user as the position changes', async ({ page, context }) => {
@@ -181,7 +181,7 @@ test.describe('with the position in Belgrade', () => {
       /border-sign-big/,
     );
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/traffic-hub-map-box.png' });
+    await keepScreenshot(page, 'traffic-hub-map-box');
 
     // The second press keeps it chosen and the box open.
     await page.getByTestId('map-marker-40005').click();
@@ -215,7 +215,7 @@ test.describe('with the position in Belgrade', () => {
       page.getByTestId('traffic-info-box').getByText('Kopaonik, deonica Brzeće – Pančićev vrh'),
     ).toBeVisible();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/traffic-category-map.png' });
+    await keepScreenshot(page, 'traffic-category-map');
   });
 
   test('a row opens the single point under its category title; its marker grows and shrinks', async ({
@@ -226,7 +226,7 @@ test.describe('with the position in Belgrade', () => {
     await page.getByTestId('traffic-row-40001').click();
     await expect(page.getByRole('heading', { name: 'GRANICNI PRELAZI' })).toBeVisible();
     await expect(page.getByText('Horgoš', { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/traffic-point.png' });
+    await keepScreenshot(page, 'traffic-point');
 
     await page.getByRole('button', { name: 'Mapa' }).click();
     const marker = page.getByTestId('map-marker-point');
@@ -239,7 +239,7 @@ test.describe('with the position in Belgrade', () => {
       /border-sign-big/,
     );
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/traffic-point-map.png' });
+    await keepScreenshot(page, 'traffic-point-map');
 
     await page.getByTestId('map-marker-point').click();
     await expect(page.getByTestId('map-marker-point').locator('img')).toHaveAttribute(

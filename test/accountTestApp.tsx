@@ -1,19 +1,13 @@
-// Renders screens of the membership pages inside the app's provider and a stack, with
-// a given active user, for the component tests of this folder and of the info pages.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+// Renders a membership screen inside the app's provider and a stack, with a given
+// active user, for the tests of the membership screens.
+import { act } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { testState } from './appProbe';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { ActiveUser } from '@/app/records';
-import { useSessionUser } from '@/app/session';
 import { settings } from '@/lib/settings';
-import { Text } from '@/theme/Text';
+import { renderApp } from './renderApp';
 
-const Stack = createNativeStackNavigator();
-
-export const navigation = createNavigationContainerRef<Record<string, undefined>>();
+export { navigation } from './renderApp';
 
 const tiers = settings.membershipTiers;
 
@@ -34,11 +28,6 @@ export const JELENA: ActiveUser = {
 
 export const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
 
-/** Any route the screen under test leads to: it names itself. */
-export function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
 const OTHER_ROUTES = [
   'Home',
   'Road_help',
@@ -50,31 +39,9 @@ const OTHER_ROUTES = [
   'Sign_in',
 ];
 
-function App({ user, name, screen }: { user: ActiveUser; name: string; screen: ComponentType }) {
-  const shown = useSessionUser();
-  useEffect(() => {
-    testState.setUser(user);
-  }, [user]);
-  if (shown === undefined) return null;
-  return (
-    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={screen} />
-      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-        <Stack.Screen key={other} name={other} component={RouteName} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
 /** Shows `screen` under the route `name` for `user`, and lets its first steps run. */
 export async function renderScreen(screen: ComponentType, user: ActiveUser, name = 'Screen') {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <App user={user} name={name} screen={screen} />
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ [name]: screen }, { stubs: OTHER_ROUTES, setUp: () => testState.setUser(user) });
   await act(async () => undefined);
 }
 

@@ -63,7 +63,6 @@ describe('the navigators follow the session', () => {
     ['a text that is not JSON', '{"id":"12'],
   ])('moves from the intro to sign-in after 2500 ms with %s', async (_name, stored) => {
     if (stored !== undefined) secureStoreValues.set(StoreKeys.activeUser, stored);
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderApp();
     await advance(2400);
     expect(screen.getByTestId('intro')).toBeTruthy();
@@ -71,7 +70,6 @@ describe('the navigators follow the session', () => {
     expect(screen.getByLabelText('NASTAVI BEZ PRIJAVE')).toBeTruthy();
     expect(screen.queryByTestId('intro')).toBeNull();
     expect(screen.queryByText('route:Home')).toBeNull();
-    if (stored === '{"id":"12') expect(logged).toHaveBeenCalledWith('ancrypted storage parsing error');
   });
 
   it('opens the main app for the guest once the guest record is stored', async () => {

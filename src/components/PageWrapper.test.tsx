@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appState, testState } from '../../test/appProbe';
 import { secureStoreValues } from '../../test/mocks/secureStore';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { ActiveUser } from '@/app/records';
 import { switchVehicle } from '@/app/session';
 import { StoreKeys } from '@/app/storeKeys';
@@ -12,6 +9,7 @@ import { GUEST_GATE_MESSAGE, ROAD_HELP_TAB_NAME } from './FooterMenu';
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
 import { BAD_PLATE_FORMAT, NO_PACKAGE_DATA, NO_SUCH_MEMBER, SWITCH_FAILED } from '@/hooks/useVehicleSwitch';
 import { Text } from '@/theme/Text';
+import { navigation, renderApp } from '../../test/renderApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/session', () => ({
@@ -37,8 +35,6 @@ const packages = (...cards: ReturnType<typeof card>[]) =>
 const ONE_VEHICLE = packages(card('NS123CD', '  Volkswagen ', 'Golf'));
 const TWO_VEHICLES = packages(card('NS123CD', '  Volkswagen ', 'Golf'), card('BG987EF', 'Škoda', 'Octavia'));
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
 let frame: PageWrapperProps = {};
 
 function Framed({ route }: { route: { name: string } }) {
@@ -55,17 +51,7 @@ async function renderFrame(
   { user, route = 'Account' }: { user?: ActiveUser; route?: string } = {},
 ) {
   frame = props;
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          {['Home', 'Road_help', 'Account', 'Traffic_info'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Framed} />
-          ))}
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ Home: Framed, Road_help: Framed, Account: Framed, Traffic_info: Framed });
   await act(async () => {
     if (user) testState.setUser(user);
     if (route !== 'Home') navigation.navigate(route);
@@ -113,14 +99,13 @@ describe('vehicle switch', () => {
     expect(onTop('vehicle-list') !== undefined).toBe(offered);
   });
 
-  test('an unreadable record is logged', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('an unreadable record offers no vehicle to switch to', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     secureStoreValues.set(StoreKeys.activePackages, 'not json');
     await renderFrame({ title: 'X', dropdown: true }, { user: MEMBER });
-    expect(logged).toHaveBeenCalledWith(
-      'Vehicle list cannot be read',
-      expect.stringContaining('SyntaxError'),
-    );
+    await pressId('page-title');
+    expect(onTop('vehicle-list')).toBeUndefined();
+    expect(screen.getByText('X')).toBeTruthy();
   });
 
   test('the list opens on the title and the arrow, closes on the title, the arrow and outside', async () => {

@@ -57,8 +57,8 @@ describe('location hook', () => {
     }
   });
 
-  test('a failed reading is logged and changes nothing', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('a failed reading changes nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(location.requestPermission).mockResolvedValue(true);
     jest
       .mocked(location.getCurrentPosition)
@@ -74,10 +74,6 @@ describe('location hook', () => {
       readingFailed: true,
     });
     expect(result.current.shared).toBeUndefined();
-    expect(logged).toHaveBeenCalledWith(
-      'Greška pri dohvaćanju lokacije:',
-      'Error: Position not read within 15000 ms',
-    );
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 

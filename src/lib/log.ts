@@ -1,4 +1,5 @@
-// The debug log: the platform's developer console, at two levels.
+// The debug log: the platform's developer console, at three levels. Developer detail
+// goes to `debug`, which a release build leaves out.
 // Errors are reduced to what is safe to print: an HTTP failure becomes its method,
 // its address without the query, its status and its message; never a header, a body
 // or a credential.
@@ -33,7 +34,16 @@ export function describeError(error: unknown): string {
   return String(error);
 }
 
+/** Whether this is a development build (Metro and jest set `__DEV__`; a release build clears it). */
+const developing = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
 export const log = {
+  /** Developer detail: what a release build does not print. */
+  debug(message: string, error?: unknown): void {
+    if (!developing()) return;
+    if (error === undefined) console.debug(message);
+    else console.debug(message, describeError(error));
+  },
   info(message: string, error?: unknown): void {
     if (error === undefined) console.log(message);
     else console.log(message, describeError(error));

@@ -30,11 +30,13 @@ describe('reply schemas', () => {
     ['null', NotificationSchema, null],
     ['a station without a name', TollStationSchema, { id: 101 }],
     ['a banner file without an id', BannerSchema, { file: {} }],
-  ])('%s is left out and logged without its content', (_case, schema, input) => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ])('%s is left out, and nothing of it reaches the log', (_case, schema, input) => {
+    const printed: unknown[][] = [];
+    for (const level of ['debug', 'log', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args));
+    }
     expect(validEntries(schema as typeof NotificationSchema, [input], 'Test')).toEqual([]);
-    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Test: entry 0 left out/));
-    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/Radovi|\b5\b/);
+    expect(JSON.stringify(printed)).not.toMatch(/Radovi|\b5\b/);
   });
 
   test('a whole reply of the wrong form fails as badReply', () => {

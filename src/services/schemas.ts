@@ -88,7 +88,7 @@ export function validEntries<S extends v.GenericSchema>(
     if (parsed.success) kept.push(parsed.output);
     else {
       const path = parsed.issues[0] ? v.getDotPath(parsed.issues[0]) : null;
-      log.info(`${what}: entry ${index} left out (${path ?? 'not an object'})`);
+      log.debug(`${what}: entry ${index} left out (${path ?? 'not an object'})`);
     }
   });
   return kept;

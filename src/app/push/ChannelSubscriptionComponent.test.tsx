@@ -44,7 +44,6 @@ function Tree() {
   return <>{ready && <ChannelSubscriptionComponent />}</>;
 }
 
-let logged: string[];
 let foreground: ((message: PushMessage) => void) | undefined;
 let opened: ((message: PushMessage | undefined) => void) | undefined;
 let background: ((message: PushMessage) => Promise<void>) | undefined;
@@ -55,11 +54,11 @@ async function start() {
       <Tree />
     </ApplicationProvider>,
   );
-  // The token calls go to a real server: wait until the start-up has run its course.
+  // The token calls go to a real server: wait until the start-up has run its course (the
+  // topic is its last step; where a step fails before it, the wait runs out).
   for (let i = 0; i < 50; i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    const done = logged.some((line) => /subscribed to|Greška|cannot be had/.test(line));
-    if (done) break;
+    if (push.subscribeToTopic.mock.calls.length > 0) break;
   }
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -72,12 +71,9 @@ const registeredDevices = async () =>
 
 beforeEach(async () => {
   await fetch(`${settings.backendUrl}/__admin/backend/reset`, { method: 'POST' });
-  logged = [];
-  const keep = (...args: unknown[]) => {
-    logged.push(args.map(String).join(' '));
-  };
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation(keep);
+  for (const level of ['debug', 'log', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
   foreground = opened = background = undefined;
   lateInstanceId = false;
   push.platform = 'android';
@@ -107,7 +103,6 @@ describe('start-up', () => {
     registered: boolean;
     foregroundListener: boolean;
     subscribed: boolean;
-    logLine: RegExp;
   };
   test.each<[string, () => Promise<unknown> | void, Case]>([
     [
@@ -118,7 +113,6 @@ describe('start-up', () => {
         registered: true,
         foregroundListener: true,
         subscribed: true,
-        logLine: /^subscribed to orvu3_android_all topic$/,
       },
     ],
     [
@@ -131,7 +125,6 @@ describe('start-up', () => {
         registered: false,
         foregroundListener: false,
         subscribed: false,
-        logLine: /push token cannot be had.*SERVICE_NOT_AVAILABLE/,
       },
     ],
     [
@@ -143,7 +136,6 @@ describe('start-up', () => {
         registered: false,
         foregroundListener: true,
         subscribed: true,
-        logLine: /Device cannot be registered.*503/,
       },
     ],
     [
@@ -156,7 +148,6 @@ describe('start-up', () => {
         registered: false,
         foregroundListener: true,
         subscribed: true,
-        logLine: /^subscribed to orvu3_android_all topic$/,
       },
     ],
     [
@@ -169,7 +160,6 @@ describe('start-up', () => {
         registered: true,
         foregroundListener: true,
         subscribed: true,
-        logLine: /^subscribed to orvu3_android_all topic$/,
       },
     ],
     [
@@ -182,7 +172,6 @@ describe('start-up', () => {
         registered: true,
         foregroundListener: true,
         subscribed: false,
-        logLine: /^Greška prilikom traženja dozvole, pretplate na kanal: Error: no activity$/,
       },
     ],
   ])('%s', async (_case, arrange, expected) => {
@@ -195,7 +184,6 @@ describe('start-up', () => {
     );
     expect(push.onMessage).toHaveBeenCalledTimes(expected.foregroundListener ? 1 : 0);
     expect(push.subscribeToTopic.mock.calls).toEqual(expected.subscribed ? [['orvu3_android_all']] : []);
-    expect(logged).toContainEqual(expect.stringMatching(expected.logLine));
     // Whatever failed, the background and opened-from-notification listeners are there.
     expect(background).toBeDefined();
     expect(opened).toBeDefined();
@@ -292,6 +280,6 @@ describe('messages', () => {
     await start();
     await act(async () => foreground!(message(1)));
     expect(appState().backgroundNotificationCount).toBe(1);
-    expect(logged).toContainEqual(expect.stringMatching(/Notification cannot be shown.*no permission/));
+    expect(shown.display).toHaveBeenCalledTimes(1);
   });
 });

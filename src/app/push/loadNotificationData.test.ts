@@ -35,24 +35,19 @@ describe('recount', () => {
     testState.setRefresh(true);
   });
 
-  test.each<[string, string | undefined, number, boolean]>([
-    ['nothing stored', undefined, 3, false],
-    ['a stored list', '[101,"102"]', 2, false],
-    ['a text that is not JSON', '[101,', 3, true],
-    ['JSON that is no list', '{"101":true}', 3, true],
-  ])('with %s: badge, refresh and count', async (_case, stored, expected, logsParseError) => {
+  test.each<[string, string | undefined, number]>([
+    ['nothing stored', undefined, 3],
+    ['a stored list', '[101,"102"]', 2],
+    ['a text that is not JSON', '[101,', 3],
+    ['JSON that is no list', '{"101":true}', 3],
+  ])('with %s: badge, refresh and count', async (_case, stored, expected) => {
     if (stored !== undefined) secureStoreValues.set(StoreKeys.notificationsSeen, stored);
     const badge = jest.spyOn(appBadge, 'setCount').mockResolvedValue();
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
     await loadNotificationData();
 
     expect(badge).toHaveBeenCalledWith(expected);
     expect(appState().refresh).toBe(false);
     expect(appState().unseenCount).toBe(expected);
-    expect(logged.mock.calls.some(([line]) => line === 'Orvu notifications parse error')).toBe(
-      logsParseError,
-    );
   });
 
   test('a badge that cannot be set still updates the count', async () => {

@@ -46,9 +46,9 @@ export async function seenNotificationIds(): Promise<readonly unknown[]> {
     try {
       const parsed: unknown = JSON.parse(text);
       if (Array.isArray(parsed)) ids = parsed;
-      else log.info('Orvu notifications parse error');
+      else log.debug('The seen notifications list is not a readable list');
     } catch {
-      log.info('Orvu notifications parse error');
+      log.debug('The seen notifications list is not a readable list');
     }
   }
   // A write that landed while the store was read holds the newer list.

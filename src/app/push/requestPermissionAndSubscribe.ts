@@ -11,7 +11,7 @@ export async function requestPermissionAndSubscribe(): Promise<boolean> {
   try {
     await pushMessaging.requestPermission();
     await pushMessaging.subscribeToTopic(topic);
-    log.info(`subscribed to ${topic} topic`);
+    log.debug(`Subscribed to the ${topic} topic`);
     return true;
   } catch (error) {
     log.error('Greška prilikom traženja dozvole, pretplate na kanal:', error);

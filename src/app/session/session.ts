@@ -127,7 +127,7 @@ function parseStoredUser(text: string | null): ActiveUser | undefined {
   try {
     parsed = JSON.parse(text);
   } catch {
-    log.info('ancrypted storage parsing error');
+    log.debug('The stored user is not a readable record');
     return undefined;
   }
   // A JSON text that is not an object holds no user fields.

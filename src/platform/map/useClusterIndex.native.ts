@@ -31,7 +31,7 @@ export function useClusterIndex<M extends MapMarker>(
     createClusterIndexInSlices(markers, nextFrame).then(
       (index) => live && setBuilt({ markers, index }),
       (error: unknown) => {
-        log.info('Cluster index built at once instead', error);
+        log.debug('Cluster index built at once instead', error);
         if (live) setBuilt({ markers, index: createClusterIndex(markers) });
       },
     );

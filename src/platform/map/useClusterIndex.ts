@@ -57,7 +57,7 @@ export function useClusterIndex<M extends MapMarker>(
       (index) => live && setBuilt({ markers, index }),
       (error: unknown) => {
         // Without a worker the map still clusters, at the cost of the one long task.
-        log.info('Cluster index built on the page instead', error);
+        log.debug('Cluster index built on the page instead', error);
         if (live) setBuilt({ markers, index: createClusterIndex(markers) });
       },
     );

@@ -1,15 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { RouteNames } from '@/app/routeNames';
 import { settings } from '@/lib/settings';
 import { Text } from '@/theme/Text';
 import type { CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
 import { CamerasScreen } from './CamerasScreen';
-import { SingleViewCamerasScreen, STREAM_FAILED_TEXT } from './SingleViewCamerasScreen';
+import { SingleViewCamerasScreen } from './SingleViewCamerasScreen';
+import { STREAM_FAILED_TEXT } from './strings';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/map');
 jest.mock('@/platform/video');
@@ -19,22 +18,14 @@ const { fakeMap } =
 const { fakeVideo } =
   jest.requireMock<typeof import('@/platform/video/__mocks__/index.native')>('../../platform/video');
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>home</Text>;
 
-function renderApp(route: string, params?: object) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.HOME} component={Home} />
-          <Stack.Screen name={RouteNames.CAMERAS} component={CamerasScreen} />
-          <Stack.Screen name={RouteNames.SINGLE_VIEW_CAMERA} component={SingleViewCamerasScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+function openScreen(route: string, params?: object) {
+  renderApp({
+    [RouteNames.HOME]: Home,
+    [RouteNames.CAMERAS]: CamerasScreen,
+    [RouteNames.SINGLE_VIEW_CAMERA]: SingleViewCamerasScreen,
+  });
   return act(async () => navigation.navigate(route, params));
 }
 
@@ -55,8 +46,7 @@ afterEach(async () => {
 
 describe('camera list', () => {
   test('border crossings first, with ids and cut titles; the city tab shows the built-in table', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
 
     expect(screen.getByRole('button', { name: 'Granični prelazi' }).props.accessibilityState).toMatchObject({
@@ -66,10 +56,9 @@ describe('camera list', () => {
     expect(screen.getByText('Horgoš - Ulaz u Srbiju, pogled...')).toBeTruthy();
     expect(screen.getByText('Kelebija')).toBeTruthy();
     expect(screen.getByText('GradinaA4')).toBeTruthy();
-    // Cameras of the other groups, "Beograd" included, are never listed; Belgrade's go to the log.
+    // Cameras of the other groups, "Beograd" included, are never listed.
     expect(screen.queryByText(/^Slavija/)).toBeNull();
     expect(screen.queryByText(/Novi Sad/)).toBeNull();
-    expect(logged.mock.calls.some(([line]) => String(line).startsWith('BelgradeCameras'))).toBe(true);
 
     await press('Beograd');
     expect(screen.getByText('Brankov most, Terazijski tunel...')).toBeTruthy();
@@ -88,7 +77,7 @@ describe('camera list', () => {
     ['a reply off the path', { kind: 'malformed' } as Fault],
   ])('%s shows the error state on the border tab, not the empty text', async (_case, fault) => {
     await setFault('getCameras', fault);
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
     expect(screen.getByTestId('error-state')).toBeTruthy();
     expect(screen.queryByText('Trenutno nema liste sa kamerama.')).toBeNull();
@@ -104,7 +93,7 @@ describe('camera list', () => {
 describe('camera viewer', () => {
   test('a city camera plays its stream; the spinner stops when it loads; the arrows step, wrap and move the map', async () => {
     await setFault('getCameras', slow(3000));
-    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: CamerasListBeograd[17], activeTab: false });
+    await openScreen(RouteNames.SINGLE_VIEW_CAMERA, { data: CamerasListBeograd[17], activeTab: false });
 
     expect(header()).toBe('Vukov spomenik');
     expect(fakeVideo.uris()).toEqual([stream('vuk')]);
@@ -133,13 +122,11 @@ describe('camera viewer', () => {
     // The first steps back to the last.
     await press('Prethodna kamera');
     expect(header()).toBe('Vukov spomenik');
-    // A stream that fails is logged and says so in place of the spinner; a try again
-    // waits for a new stream.
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A stream that fails says so in place of the spinner; a try again waits for a new stream.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fakeVideo.fail('decode'));
     expect(spinnerOn()).toBe(false);
     expect(screen.getByText(STREAM_FAILED_TEXT)).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('Camera stream cannot be played', 'Error: decode');
     await press('POKUŠAJ PONOVO');
     expect(spinnerOn()).toBe(true);
     expect(screen.queryByText(STREAM_FAILED_TEXT)).toBeNull();
@@ -148,7 +135,7 @@ describe('camera viewer', () => {
   });
 
   test("a border camera steps through the list the camera screen loaded, across the ids' gaps", async () => {
-    await renderApp(RouteNames.CAMERAS);
+    await openScreen(RouteNames.CAMERAS);
     await noSpinner();
     await setFault('getCameras', slow(700));
     await press('Horgoš - Izlaz iz Srbije');
@@ -170,7 +157,7 @@ describe('camera viewer', () => {
       header: 'Stara kamera',
       grupa: ['Granični prelaz'],
     } as CameraRecord;
-    await renderApp(RouteNames.SINGLE_VIEW_CAMERA, { data: gone, activeTab: true });
+    await openScreen(RouteNames.SINGLE_VIEW_CAMERA, { data: gone, activeTab: true });
     await noSpinner();
     await press('Sledeća kamera');
     await press('Prethodna kamera');

@@ -16,6 +16,7 @@ import { DataAge } from '@/components/DataAge';
 import { serviceState, useCameras } from '@/services/queries';
 import { camerasOfRecords, logBelgradeCameras, rowText, type CameraRecord } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
+import { BORDER_TAB, CAMERAS_TITLE, CITY_TAB, NO_CAMERAS } from './strings';
 
 /** The border-crossing cameras of the service and the city cameras of Belgrade, in two tabs. */
 export function CamerasScreen() {
@@ -38,7 +39,7 @@ export function CamerasScreen() {
   return (
     <View style={styles.screen}>
       <PageWrapper
-        title="KAMERE"
+        title={CAMERAS_TITLE}
         hasBackIcon
         activeLogo
         statusBarAnimated
@@ -48,8 +49,8 @@ export function CamerasScreen() {
         paddingHorizontal={16}
       >
         <TypeButtons
-          leftTitle="Granični prelazi"
-          rightTitle="Beograd"
+          leftTitle={BORDER_TAB}
+          rightTitle={CITY_TAB}
           listActiveTab={activeTab}
           handleTypeButton={() => setActiveTab(true)}
           handleActiveTab={() => setActiveTab(false)}
@@ -60,7 +61,7 @@ export function CamerasScreen() {
           {activeTab && list.failure && !groups ? (
             <ErrorState kind={list.failure.kind} onRetry={list.retry} />
           ) : activeTab && !groups ? null : cameras.length === 0 ? (
-            <Text style={styles.empty}>Trenutno nema liste sa kamerama.</Text>
+            <Text style={styles.empty}>{NO_CAMERAS}</Text>
           ) : (
             <View role="list">
               {cameras.map((camera) => (

@@ -24,6 +24,7 @@ import {
   type CameraRecord,
 } from './cameraRecords';
 import { CamerasListBeograd } from './CamerasListBeograd';
+import { CAMERAS_TITLE, NEXT_CAMERA, PREVIOUS_CAMERA, RETRY, STREAM_FAILED_TEXT } from './strings';
 
 const SPAN = 0.01;
 
@@ -104,7 +105,7 @@ export function SingleViewCamerasScreen() {
 
   return (
     <PageWrapper
-      title="KAMERE"
+      title={CAMERAS_TITLE}
       hasBackIcon
       activeLogo
       statusBarAnimated
@@ -135,7 +136,7 @@ export function SingleViewCamerasScreen() {
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Prethodna kamera"
+            accessibilityLabel={PREVIOUS_CAMERA}
             onPress={() => step(prevSlide(slides, current))}
             style={styles.arrowButton}
           >
@@ -152,7 +153,7 @@ export function SingleViewCamerasScreen() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Sledeća kamera"
+            accessibilityLabel={NEXT_CAMERA}
             onPress={() => step(nextSlide(slides, current))}
             style={styles.arrowButton}
           >
@@ -182,19 +183,12 @@ export function SingleViewCamerasScreen() {
   );
 }
 
-export const STREAM_FAILED_TEXT = 'Snimak trenutno nije dostupan.';
-
 function StreamFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failure} testID="camera-failure" role="alert">
       <Text style={styles.failureText}>{STREAM_FAILED_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="POKUŠAJ PONOVO"
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>POKUŠAJ PONOVO</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={RETRY} onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{RETRY}</Text>
       </Pressable>
     </View>
   );

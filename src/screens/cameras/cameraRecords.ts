@@ -122,6 +122,7 @@ export function coordinate(value: (string | number)[] | undefined): number {
       : NaN;
 }
 
+/** The service's Belgrade cameras are not listed (the city tab has its own table); only their number is noted. */
 export function logBelgradeCameras(cameras: CameraRecord[]): void {
-  log.info(`BelgradeCameras ${JSON.stringify(cameras)}`);
+  log.debug(`Belgrade cameras of the service, not listed: ${cameras.length}`);
 }

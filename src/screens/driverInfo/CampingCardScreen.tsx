@@ -7,6 +7,7 @@ import { noBreakHyphens } from '@/lib/noBreakHyphens';
 import { PageLink } from '@/components/PageLink';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { CAMPING_CARD_HEADER, CAMPING_CARD_TITLE } from './strings';
 
 const VALUATION_PAGE = `${settings.vehicleCentreUrl}/centar-za-motorna-vozila/odeljenje-procene-vrednosti/`;
 // The blank before the extension is part of the file's name on the site.
@@ -50,7 +51,7 @@ export function CampingCardScreen() {
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const section = { activeTabIndex, setActiveTabIndex };
   return (
-    <StaticPage headerText="KAMPING KARTICA" title="I KARNETI" picture={Pictures.INO_LICENSE}>
+    <StaticPage headerText={CAMPING_CARD_HEADER} title={CAMPING_CARD_TITLE} picture={Pictures.INO_LICENSE}>
       <AccordionSection tabIndex={1} title="Karnet za prelazak granice" {...section}>
         <Paragraph>
           Karnet CPD (Carnet de Passages en Douane) je međunarodna carinska isprava kojom se vozilo privremeno

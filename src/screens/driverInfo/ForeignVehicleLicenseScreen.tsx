@@ -5,13 +5,14 @@ import { TextDecorator } from '@/components/TextDecorator';
 import { AccordionSection } from '@/components/AccordionSection';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { FOREIGN_VEHICLE_TITLE } from './strings';
 
 /** The permit to drive another person's vehicle abroad. */
 export function ForeignVehicleLicenseScreen() {
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const section = { activeTabIndex, setActiveTabIndex };
   return (
-    <StaticPage title="DTV" picture={Pictures.INO_LICENSE}>
+    <StaticPage title={FOREIGN_VEHICLE_TITLE} picture={Pictures.INO_LICENSE}>
       <AccordionSection
         tabIndex={1}
         title="Šta je Dozvola za upravljanje tuđim vozilom u inostranstvu (DTV) i kome se izdaje?"

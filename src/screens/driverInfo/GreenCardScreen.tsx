@@ -1,11 +1,12 @@
 import { Pictures } from '@/theme/pictures';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { GREEN_CARD_HEADER, GREEN_CARD_TITLE } from './strings';
 
 /** The green card: where it is needed, who issues it and what it takes. */
 export function GreenCardScreen() {
   return (
-    <StaticPage headerText="ZELENA KARTA" title="OSIGURANJA" picture={Pictures.INO_LICENSE}>
+    <StaticPage headerText={GREEN_CARD_HEADER} title={GREEN_CARD_TITLE} picture={Pictures.INO_LICENSE}>
       <Paragraph>
         Republika Srbija je, preko Udruženja osiguravača Srbije kao nacionalnog biroa osiguranja, pristupila
         Multilateralnom sporazumu biroa zelene karte. Sporazum je potpisan 29. maja 2024. godine, a u primeni

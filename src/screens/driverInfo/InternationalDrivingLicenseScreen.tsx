@@ -7,6 +7,7 @@ import { AccordionSection } from '@/components/AccordionSection';
 import { PageLink } from '@/components/PageLink';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { DRIVING_LICENCE_TITLE } from './strings';
 
 const VISA_PAGE = `${settings.foreignMinistryUrl}/gradjani/putovanje-u-inostranstvo/vize-i-informacije-o-drzavama`;
 
@@ -15,7 +16,7 @@ export function InternationalDrivingLicenseScreen() {
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const section = { activeTabIndex, setActiveTabIndex };
   return (
-    <StaticPage title="MVD" picture={Pictures.INO_LICENSE}>
+    <StaticPage title={DRIVING_LICENCE_TITLE} picture={Pictures.INO_LICENSE}>
       <AccordionSection
         tabIndex={1}
         title="Šta je međunarodna vozačka dozvola (MVD) i kome se izdaje?"

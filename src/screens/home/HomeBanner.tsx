@@ -6,6 +6,7 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { openAddress } from '@/platform/linking';
 import type { Banner } from '@/services/backend';
 import { bannerPictureAddress } from './bannerPictureAddress';
+import { BANNER } from './strings';
 
 /** The first active banner, across the screen under the tiles; pressing it opens its link. */
 export function HomeBanner({ banner }: { banner: Banner }) {
@@ -23,9 +24,7 @@ export function HomeBanner({ banner }: { banner: Banner }) {
     <Pressable
       testID="home-banner"
       accessibilityRole="link"
-      accessibilityLabel={
-        typeof banner.name === 'string' && banner.name.trim() !== '' ? banner.name : 'Baner'
-      }
+      accessibilityLabel={typeof banner.name === 'string' && banner.name.trim() !== '' ? banner.name : BANNER}
       onPress={open}
       style={[styles.banner, { width, height: width * 0.3 }]}
     >

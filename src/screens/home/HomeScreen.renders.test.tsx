@@ -1,12 +1,10 @@
 // How much of the home screen a new position draws again: nothing but what shows it.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { useNotificationStore } from '@/app/state/notificationStore';
 import { location } from '@/platform/location';
 import { HomeScreen } from './HomeScreen';
+import { renderApp } from '../../../test/renderApp';
 
 const renders = { tiles: 0, footer: 0 };
 
@@ -39,8 +37,6 @@ jest.mock('@/platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), watchPosition: jest.fn() },
 }));
 
-const Stack = createNativeStackNavigator();
-
 test('a new position draws neither the tiles nor the footer of the home screen again', async () => {
   let deliverReading: (position: { lat: number; lon: number }) => void = () => undefined;
   jest.mocked(location.requestPermission).mockResolvedValue(true);
@@ -50,15 +46,7 @@ test('a new position draws neither the tiles nor the footer of the home screen a
     }),
   );
   testState.setUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
-  render(
-    <NavigationContainer>
-      <ApplicationProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ Home: HomeScreen });
   await act(async () => undefined);
   expect(screen.getByRole('button', { name: 'SAOBRAĆAJ' })).toBeTruthy();
   expect(renders.tiles).toBeGreaterThan(0);

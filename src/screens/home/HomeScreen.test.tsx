@@ -1,18 +1,12 @@
 // The home screen against this worker's local notification and banner back end.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { appState, testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { ActiveUser } from '@/app/records';
 import { settings } from '@/lib/settings';
-import { useDeviceStore } from '@/app/state/deviceStore';
 import { StoreKeys } from '@/app/storeKeys';
-import { Text } from '@/theme/Text';
 import { showAlert } from '@/platform/alert';
 import { appBadge } from '@/platform/badge';
 import { openAddress } from '@/platform/linking';
@@ -21,6 +15,7 @@ import { Config } from '@/services/endpoints';
 import { queryClient } from '@/services/queryClient';
 import * as reads from '@/services/reads';
 import { HomeScreen } from './HomeScreen';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/badge', () => ({ appBadge: { setCount: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -41,39 +36,19 @@ const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost'
 const FIXTURE_IDS = [106, 105, 104, 103, 102, 101];
 const FIRST_BANNER_PICTURE = `${Config.advertisementAPI.bannerUrl}/5c0f3a9e-7d41-4b8a-9f2e-1a6c3d7b8e01`;
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-000000000001';
 
-function Other({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-/** Gives the state a device id and a user before the main stack opens on the home screen. */
-function App({ user }: { user: ActiveUser }) {
-  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
-  useEffect(() => {
-    testState.setAppInstanceId(DEVICE);
-    testState.setUser(user);
-  }, [user]);
-  if (appInstanceId !== DEVICE) return null;
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
-      {['Traffic_info', 'Notifications', 'Road_help', 'Parking', 'Parking_list', 'Journal'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Other} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
+/** Opens the main stack on the home screen once the state has a device id and a user. */
 async function renderHome(user: ActiveUser = MEMBER) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <App user={user} />
-      </ApplicationProvider>
-    </NavigationContainer>,
+  renderApp(
+    { Home: HomeScreen },
+    {
+      stubs: ['Traffic_info', 'Notifications', 'Road_help', 'Parking', 'Parking_list', 'Journal'],
+      setUp: () => {
+        testState.setAppInstanceId(DEVICE);
+        testState.setUser(user);
+      },
+    },
   );
   await settled();
 }

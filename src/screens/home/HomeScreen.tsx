@@ -12,6 +12,7 @@ import { HomeBanner } from './HomeBanner';
 import { HomeScreenMenu } from './HomeScreenMenu';
 import { loadNotificationData } from '@/app/push/loadNotificationData';
 import { PositionRequest } from './PositionRequest';
+import { WELCOME } from './strings';
 
 /** The first screen of the signed-in app: greeting, tiles, unseen count and banner. */
 export function HomeScreen() {
@@ -54,7 +55,7 @@ export function HomeScreen() {
 
   return (
     <PageWrapper
-      headerText="Dobrodošli,"
+      headerText={WELCOME}
       title={name}
       yellowText
       bigText

@@ -9,6 +9,7 @@ import { records } from '@/app/store';
 import { goTo } from '@/app/goTo';
 import { Pictures, type PictureName } from '@/theme/pictures';
 import { HomeTile } from './HomeTile';
+import { TILE_LABELS } from './strings';
 
 export type HomeScreenMenuItem = {
   route: RouteName;
@@ -20,21 +21,21 @@ export type HomeScreenMenuItem = {
 };
 
 export const homeScreenMenuItems: readonly HomeScreenMenuItem[] = [
-  { route: RouteNames.TRAFFIC_INFO, image: 'TRAFFIC_INFO', label: 'SAOBRAĆAJ', size: 0.12 },
-  { route: RouteNames.DRIVER_INFO, image: 'DRIVER_INFO', label: 'INFO ZA VOZAČE', size: 0.13 },
-  { route: RouteNames.NOTIFICATIONS, image: 'NOTIFICATIONS', label: 'OBAVEŠTENJA', size: 0.13 },
-  { route: RouteNames.MEMBERSHIP, image: 'MEMBERSHIP', label: 'ČLANSTVO', size: 0.14 },
-  { route: RouteNames.ROAD_HELP, image: 'HELP_ROAD', label: 'POMOĆ NA PUTU', size: 0.18 },
-  { route: RouteNames.INSURANCE, image: 'INSURANCE', label: 'OSIGURANJE', size: 0.17 },
+  { route: RouteNames.TRAFFIC_INFO, image: 'TRAFFIC_INFO', label: TILE_LABELS.traffic, size: 0.12 },
+  { route: RouteNames.DRIVER_INFO, image: 'DRIVER_INFO', label: TILE_LABELS.driverInfo, size: 0.13 },
+  { route: RouteNames.NOTIFICATIONS, image: 'NOTIFICATIONS', label: TILE_LABELS.notifications, size: 0.13 },
+  { route: RouteNames.MEMBERSHIP, image: 'MEMBERSHIP', label: TILE_LABELS.membership, size: 0.14 },
+  { route: RouteNames.ROAD_HELP, image: 'HELP_ROAD', label: TILE_LABELS.roadHelp, size: 0.18 },
+  { route: RouteNames.INSURANCE, image: 'INSURANCE', label: TILE_LABELS.insurance, size: 0.17 },
   {
     route: RouteNames.PARKING,
     image: 'PARKING',
-    label: 'PLATITE PARKING',
+    label: TILE_LABELS.parking,
     size: 0.14,
     altRoute: RouteNames.PARKING_LIST,
   },
-  { route: RouteNames.CAMERAS, image: 'CAMERAS', label: 'KAMERE', size: 0.13 },
-  { route: RouteNames.JOURNAL, image: 'JOURNAL', label: 'REVIJA', size: 0.14 },
+  { route: RouteNames.CAMERAS, image: 'CAMERAS', label: TILE_LABELS.cameras, size: 0.13 },
+  { route: RouteNames.JOURNAL, image: 'JOURNAL', label: TILE_LABELS.journal, size: 0.14 },
 ];
 
 type Props = {

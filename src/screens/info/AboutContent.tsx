@@ -4,7 +4,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { Pictures } from '@/theme/pictures';
 import { TextDecorator } from '@/components/TextDecorator';
 import { useWindowSize } from '@/hooks/useWindowSize';
-import { ASSOCIATION, TERMS_OF_USE } from './termsOfUse';
+import { ASSOCIATION, TERMS_HEADING, TERMS_OF_USE, versionText } from './strings';
 
 /** The version the app was built as. */
 export const appVersion = (): string => Constants.expoConfig?.version ?? '';
@@ -20,11 +20,13 @@ export function AboutContent() {
         style={[styles.padlock, { width: side, height: side }]}
         imageStyle={styles.fill}
       />
-      <TextDecorator blueText centerText paddingText>{`Verzija: ${appVersion()}`}</TextDecorator>
       <TextDecorator blueText centerText paddingText>
-        {'Uslovi i prava korišćenja '}
+        {versionText(appVersion())}
+      </TextDecorator>
+      <TextDecorator blueText centerText paddingText>
+        {TERMS_HEADING[0]}
         <TextDecorator boldText>{ASSOCIATION}</TextDecorator>
-        {' mobilne aplikacije:'}
+        {TERMS_HEADING[1]}
       </TextDecorator>
       {TERMS_OF_USE.map((pieces, index) => (
         <TextDecorator key={index} blueText centerText paddingText>

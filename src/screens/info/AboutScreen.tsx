@@ -1,10 +1,11 @@
 import { PageWrapper } from '@/components/PageWrapper';
 import { AboutContent } from './AboutContent';
+import { ABOUT_TITLE } from './strings';
 
 /** "O aplikaciji" from the account: version and terms of use. */
 export function AboutScreen() {
   return (
-    <PageWrapper title="O APLIKACIJI" hasBackIcon activeLogo whiteText boldText bigText>
+    <PageWrapper title={ABOUT_TITLE} hasBackIcon activeLogo whiteText boldText bigText>
       <AboutContent />
     </PageWrapper>
   );

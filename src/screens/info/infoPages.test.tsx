@@ -9,7 +9,7 @@ import { AboutScreen } from './AboutScreen';
 import { JournalScreen } from './JournalScreen';
 import { MembershipLoginScreen } from '@/screens/membership/MembershipLoginScreen';
 import { MembershipScreen } from '@/screens/membership/MembershipScreen';
-import { TERMS_OF_USE } from './termsOfUse';
+import { TERMS_OF_USE } from './strings';
 
 // A view named after the page it shows.
 jest.mock('@/platform/webView/LazyWebView', () => {

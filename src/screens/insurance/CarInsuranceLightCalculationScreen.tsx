@@ -11,6 +11,15 @@ import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { YellowGradientButton } from '@/components/YellowGradientButton';
 import { COVER_PERIOD_OPTIONS, INSURED_SUM_OPTIONS, lightCascoPremium } from './lightCascoPremium';
+import {
+  CALCULATE,
+  CONTACT_NOTE,
+  LIGHT_CASCO_TITLE,
+  PERIOD_LABEL,
+  PREMIUM_BAND,
+  PREMIUM_SENTENCE,
+  SUM_LABEL,
+} from './strings';
 
 const SUMS = [...INSURED_SUM_OPTIONS];
 const PERIODS = [...COVER_PERIOD_OPTIONS];
@@ -27,7 +36,15 @@ export function CarInsuranceLightCalculationScreen() {
   const clearance = usePhoneBoxClearance();
 
   return (
-    <PageWrapper title="KASKO LIGHT" hasBackIcon activeLogo statusBarAnimated whiteText bigText boldText>
+    <PageWrapper
+      title={LIGHT_CASCO_TITLE}
+      hasBackIcon
+      activeLogo
+      statusBarAnimated
+      whiteText
+      bigText
+      boldText
+    >
       <PhoneBox />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: clearance.paddingBottom }]}
@@ -39,7 +56,7 @@ export function CarInsuranceLightCalculationScreen() {
           imageStyle={styles.fill}
         />
         <DropdownInput
-          label="Izaberite osiguranu sumu:"
+          label={SUM_LABEL}
           placeholderText=""
           search={false}
           required={false}
@@ -49,7 +66,7 @@ export function CarInsuranceLightCalculationScreen() {
           testID="insured-sum"
         />
         <DropdownInput
-          label="Izaberite period pokrića:"
+          label={PERIOD_LABEL}
           placeholderText=""
           search={false}
           required={false}
@@ -58,19 +75,17 @@ export function CarInsuranceLightCalculationScreen() {
           onValueChange={setPeriod}
           testID="cover-period"
         />
-        <YellowGradientButton label="IZRAČUNAJ" onPress={() => setShowResult(true)} />
+        <YellowGradientButton label={CALCULATE} onPress={() => setShowResult(true)} />
         <Text style={styles.note}>
-          {
-            'Za sve dodatne informacije kontaktirajte Službu dobrovoljnih osiguranja, ZOR Osiguranje, na telefon '
-          }
+          {CONTACT_NOTE[0]}
           {settings.voluntaryInsurancePhone}
-          {' ili putem mail-a '}
+          {CONTACT_NOTE[1]}
           {settings.voluntaryInsuranceEmail}
         </Text>
         {showResult && (
           <View style={styles.result} testID="premium-result">
             <View style={styles.band}>
-              <Text style={styles.bandText}>KALKULATOR PREMIJE</Text>
+              <Text style={styles.bandText}>{PREMIUM_BAND}</Text>
             </View>
             <View style={styles.resultRow}>
               <ImageContainer
@@ -79,9 +94,9 @@ export function CarInsuranceLightCalculationScreen() {
                 imageStyle={styles.fill}
               />
               <Text style={styles.resultText}>
-                {'Prema izabranoj osiguranoj sumi i periodu pokrića, Vaša premija iznosi: '}
+                {PREMIUM_SENTENCE[0]}
                 {premium}
-                {' dinara.'}
+                {PREMIUM_SENTENCE[1]}
               </Text>
             </View>
           </View>

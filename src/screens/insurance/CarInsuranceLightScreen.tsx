@@ -6,12 +6,13 @@ import { Pictures } from '@/theme/pictures';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
 import { YellowGradientButton } from '@/components/YellowGradientButton';
+import { LIGHT_CASCO_TITLE, REQUEST_PREMIUM } from './strings';
 
 /** The light casco product, leading to its premium calculator. */
 export function CarInsuranceLightScreen() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <StaticPage title="KASKO LIGHT" picture={Pictures.INSURANCE_LIGHT} phoneBox>
+    <StaticPage title={LIGHT_CASCO_TITLE} picture={Pictures.INSURANCE_LIGHT} phoneBox>
       <Paragraph>
         Kasko light je namenjen vozačima koji nemaju polisu potpunog Kasko osiguranja, a pre svega putnicima
         koji za kraći period žele povoljniju zaštitu od rizika sudara.
@@ -29,7 +30,7 @@ export function CarInsuranceLightScreen() {
         polovna vozila i pokriva geografsko područje Evrope.
       </Paragraph>
       <YellowGradientButton
-        label="ZAHTEVAJ OBRAČUN PREMIJE"
+        label={REQUEST_PREMIUM}
         onPress={() => goTo(navigation, RouteNames.CAR_INSURANCE_LIGHT_CALCULATION)}
       />
     </StaticPage>

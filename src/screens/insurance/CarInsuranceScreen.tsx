@@ -5,13 +5,14 @@ import { TextDecorator } from '@/components/TextDecorator';
 import { PageLink } from '@/components/PageLink';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { CASCO_TITLE } from './strings';
 
 const MEMBERSHIP_BENEFITS = `${settings.siteUrl}/clanstvo/strana/clanske-pogodnosti`;
 
 /** Casco insurance: what it covers, its options and supplementary risks, partial casco and its advantages. */
 export function CarInsuranceScreen() {
   return (
-    <StaticPage title="KASKO OSIGURANJE" picture={Pictures.CAR_INSURANCE} phoneBox>
+    <StaticPage title={CASCO_TITLE} picture={Pictures.CAR_INSURANCE} phoneBox>
       <TextDecorator title paddingText>
         Zaštitite svoje vozilo Kasko osiguranjem
       </TextDecorator>

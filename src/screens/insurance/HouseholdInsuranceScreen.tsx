@@ -5,11 +5,12 @@ import { openPage } from '@/platform/linking/openPage';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
 import { YellowGradientButton } from '@/components/YellowGradientButton';
+import { BUY_POLICY, HOUSEHOLD_TITLE } from './strings';
 
 /** Household insurance: the risks it covers, the first-risk product, what can be insured. */
 export function HouseholdInsuranceScreen() {
   return (
-    <StaticPage title="OSIGURANJE DOMAĆINSTVA" picture={Pictures.HOME_INSURANCE} phoneBox>
+    <StaticPage title={HOUSEHOLD_TITLE} picture={Pictures.HOME_INSURANCE} phoneBox>
       <Paragraph>
         Osiguranje imovine štiti ono što ste godinama sticali. Jedna polisa nadoknađuje štetu koju bi bilo
         teško podneti iz sopstvenog budžeta i pomaže da se posle nezgode što pre vratite uobičajenom životu.
@@ -47,7 +48,7 @@ export function HouseholdInsuranceScreen() {
         Polisu osiguranja domaćinstva možete kupiti brzo i jednostavno, putem interneta, u web shopu ZOR
         Osiguranja.
       </Paragraph>
-      <YellowGradientButton label="KUPI POLISU" onPress={() => openPage(`${settings.insurerShopUrl}/`)} />
+      <YellowGradientButton label={BUY_POLICY} onPress={() => openPage(`${settings.insurerShopUrl}/`)} />
     </StaticPage>
   );
 }

@@ -2,24 +2,25 @@ import { RouteNames } from '@/app/routeNames';
 import { PhoneBox } from '@/components/PhoneBox';
 import { Pictures } from '@/theme/pictures';
 import { HubPage, type HubItem } from '@/components/HubPage';
+import { HUB_LABELS, INSURANCE_TITLE } from './strings';
 
 const ITEMS: HubItem[] = [
   {
-    label: 'Obavezno osiguranje vozila',
+    label: HUB_LABELS.mandatory,
     icon: Pictures.CAR_LOCK,
     route: RouteNames.MANDATORY_VEHICLE_INSURANCE,
   },
-  { label: 'Kasko osiguranje', icon: Pictures.CAR_INSURANCE, route: RouteNames.CAR_INSURANCE },
-  { label: 'Kasko light', icon: Pictures.INSURANCE_LIGHT, route: RouteNames.CAR_INSURANCE_LIGHT },
+  { label: HUB_LABELS.casco, icon: Pictures.CAR_INSURANCE, route: RouteNames.CAR_INSURANCE },
+  { label: HUB_LABELS.lightCasco, icon: Pictures.INSURANCE_LIGHT, route: RouteNames.CAR_INSURANCE_LIGHT },
   {
-    label: 'Putno zdravstveno osiguranje',
+    label: HUB_LABELS.travelHealth,
     icon: Pictures.TRAVEL_HEALTH_INSURANCE,
     route: RouteNames.TRAVEL_HEALTH_INSURANCE,
   },
-  { label: 'Osiguranje domaćinstva', icon: Pictures.HOME_INSURANCE, route: RouteNames.HOUSEHOLD_INSURANCE },
+  { label: HUB_LABELS.household, icon: Pictures.HOME_INSURANCE, route: RouteNames.HOUSEHOLD_INSURANCE },
 ];
 
 /** The insurer's products, each opening its page. */
 export function InsuranceScreen() {
-  return <HubPage title="ZOR OSIGURANJE" items={ITEMS} before={<PhoneBox />} />;
+  return <HubPage title={INSURANCE_TITLE} items={ITEMS} before={<PhoneBox />} />;
 }

@@ -3,13 +3,14 @@ import { Pictures } from '@/theme/pictures';
 import { PageLink } from '@/components/PageLink';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
+import { MANDATORY_HEADER, MANDATORY_TITLE } from './strings';
 
 const BRANCH_NETWORK = `${settings.insurerUrl}/mreza`;
 
 /** Mandatory motor liability insurance. */
 export function MandatoryVehicleInsuranceScreen() {
   return (
-    <StaticPage headerText="OBAVEZNO OSIGURANJE " title="VOZILA" picture={Pictures.CAR_LOCK} phoneBox>
+    <StaticPage headerText={MANDATORY_HEADER} title={MANDATORY_TITLE} picture={Pictures.CAR_LOCK} phoneBox>
       <Paragraph paddingText={false}>
         Obavezno osiguranje vozila je zakonska obaveza svakog vlasnika motornog vozila i zaključuje se pri
         registraciji vozila. Njime je pokrivena šteta koju vozilo nanese trećim licima, bez obzira na to ko je

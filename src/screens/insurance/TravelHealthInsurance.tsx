@@ -5,13 +5,14 @@ import { openPage } from '@/platform/linking/openPage';
 import { Paragraph } from '@/components/Paragraph';
 import { StaticPage } from '@/components/StaticPage';
 import { YellowGradientButton } from '@/components/YellowGradientButton';
+import { BUY_POLICY, TRAVEL_HEALTH_HEADER, TRAVEL_HEALTH_TITLE } from './strings';
 
 /** Travel health insurance, with the way to the insurer's web shop. */
 export function TravelHealthInsurance() {
   return (
     <StaticPage
-      headerText="PUTNO ZDRAVSTVENO"
-      title="OSIGURANJE"
+      headerText={TRAVEL_HEALTH_HEADER}
+      title={TRAVEL_HEALTH_TITLE}
       picture={Pictures.TRAVEL_HEALTH_INSURANCE}
       phoneBox
     >
@@ -37,7 +38,7 @@ export function TravelHealthInsurance() {
       <ListItem text="medicinskih saveta;" />
       <ListItem text="prevoza osiguranika u zemlju prebivališta, do ugovorenog limita;" />
       <ListItem text="prevoza sanitetskim vozilom do najbliže bolnice." />
-      <YellowGradientButton label="KUPI POLISU" onPress={() => openPage(`${settings.insurerShopUrl}/`)} />
+      <YellowGradientButton label={BUY_POLICY} onPress={() => openPage(`${settings.insurerShopUrl}/`)} />
     </StaticPage>
   );
 }

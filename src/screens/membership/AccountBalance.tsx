@@ -9,10 +9,7 @@ import { openAddress } from '@/platform/linking';
 import { hasBenefits, serviceRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';
-
-export const RULES_NOTE =
-  'Prikaz članskih pogodnosti je informativnog karaktera. Mehanizam korišćenja definisan je Pravilnikom koji možete pogledati ovde.';
-export const NO_BENEFITS = 'Nemate članske pogodnosti';
+import { BALANCE_HEADING, BALANCE_TABLE, NO_BENEFITS, RULES_NOTE } from './strings';
 
 const COLUMNS: readonly TableColumn[] = [
   { title: 'Usluga', flex: 3 },
@@ -31,7 +28,7 @@ export function AccountBalance() {
   return (
     <PackageScreen
       picture={Pictures.INO_LICENSE}
-      heading="Stanje"
+      heading={BALANCE_HEADING}
       animating={records.loading}
       failure={records.failure}
       onRetry={records.retry}
@@ -42,7 +39,7 @@ export function AccountBalance() {
       {hasBenefits(record) ? (
         <Fragment>
           <DataTable
-            label="Stanje usluga"
+            label={BALANCE_TABLE}
             columns={COLUMNS}
             rows={serviceRows(record)}
             rowKey={(row) => row.key}

@@ -6,8 +6,7 @@ import { Text } from '@/theme/Text';
 import { historyRows } from './packageRows';
 import { PackageScreen } from './PackageScreen';
 import { usePackageRecords } from './usePackageRecords';
-
-export const NO_HISTORY = 'Niste koristili članske pogodnosti';
+import { HISTORY_HEADING, HISTORY_TABLE, NO_HISTORY } from './strings';
 
 const COLUMNS: readonly TableColumn[] = [
   { title: 'Intervencija', flex: 3 },
@@ -23,7 +22,7 @@ export function AccountHistory() {
   return (
     <PackageScreen
       picture={Pictures.HISTORY_LINE}
-      heading="Istorija"
+      heading={HISTORY_HEADING}
       animating={records.loading}
       failure={records.failure}
       onRetry={records.retry}
@@ -33,7 +32,7 @@ export function AccountHistory() {
     >
       {matched.length > 0 ? (
         <DataTable
-          label="Istorija usluga"
+          label={HISTORY_TABLE}
           columns={COLUMNS}
           rows={historyRows(matched)}
           // The service may list the same use twice; the reply order is the identity.

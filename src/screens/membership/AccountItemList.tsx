@@ -10,6 +10,7 @@ import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { openAddress } from '@/platform/linking';
+import { ACCOUNT_ITEMS } from './strings';
 
 type Item = {
   picture: number;
@@ -31,41 +32,41 @@ export function AccountItemList({ membershipUrl }: { membershipUrl: string }) {
   const items: Item[] = [
     {
       picture: Pictures.INO_LICENSE,
-      text: 'Stanje',
+      text: ACCOUNT_ITEMS.balance,
       arrow: true,
       press: () => goTo(navigation, RouteNames.ACCOUNT_BALANCE),
     },
     {
       picture: Pictures.HISTORY_LINE,
-      text: 'Istorija',
+      text: ACCOUNT_ITEMS.history,
       arrow: true,
       press: () => goTo(navigation, RouteNames.ACCOUNT_HISTORY),
     },
     {
       picture: Pictures.CARD,
-      text: 'Moja kartica',
+      text: ACCOUNT_ITEMS.card,
       arrow: true,
       press: () => goTo(navigation, RouteNames.ACCOUNT_MY_CARD),
     },
     {
       picture: Pictures.CARD_HEADING,
-      text: 'Obnovi članski paket',
+      text: ACCOUNT_ITEMS.renew,
       arrow: true,
       press: () => openOutside(membershipUrl),
     },
     {
       picture: Pictures.SUPPORT,
-      text: 'Korisnički servis',
+      text: ACCOUNT_ITEMS.customerService,
       arrow: false,
       press: () => openOutside(`tel:${settings.customerServicePhone}`),
     },
     {
       picture: Pictures.ABOUT,
-      text: 'O aplikaciji',
+      text: ACCOUNT_ITEMS.about,
       arrow: false,
       press: () => goTo(navigation, RouteNames.ABOUT),
     },
-    { picture: Pictures.LOGOUT, text: 'Izloguj se', arrow: false, press: () => void signOut() },
+    { picture: Pictures.LOGOUT, text: ACCOUNT_ITEMS.signOut, arrow: false, press: () => void signOut() },
   ];
 
   return (

@@ -6,6 +6,7 @@ import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { PackageScreen } from './PackageScreen';
+import { MEMBERSHIP_CARD, MY_CARD_HEADING } from './strings';
 
 // The card picture's own proportions, and where its number badge sits on it.
 const CARD_ASPECT = 214 / 340;
@@ -21,7 +22,7 @@ export function AccountMyCard() {
   const cardHeight = boxWidth * CARD_ASPECT;
 
   return (
-    <PackageScreen picture={Pictures.CARD} heading="Moja Kartica" testID="account-my-card">
+    <PackageScreen picture={Pictures.CARD} heading={MY_CARD_HEADING} testID="account-my-card">
       <View style={[styles.holder, { height: boxHeight }]}>
         <View style={[styles.turned, { width: boxWidth, height: boxHeight }]}>
           <View style={{ width: boxWidth, height: cardHeight }}>
@@ -29,7 +30,7 @@ export function AccountMyCard() {
               source={Pictures.LOGIN_CARD}
               style={StyleSheet.absoluteFill}
               imageStyle={styles.fill}
-              accessibilityLabel="Članska kartica"
+              accessibilityLabel={MEMBERSHIP_CARD}
             />
             <View style={[styles.badge, { left: boxWidth * BADGE_LEFT, top: cardHeight * BADGE_TOP }]}>
               <Text style={styles.badgeText} testID="card-number" numberOfLines={1}>

@@ -1,13 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { StoreKeys } from '@/app/storeKeys';
 import { Pictures } from '@/theme/pictures';
 import type { LottiePlayerProps } from '@/platform/lottie/types';
 import { IntroScreen } from './IntroScreen';
-import { appState, Named } from '../../../test/appProbe';
+import { appState } from '../../../test/appProbe';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 const played: LottiePlayerProps[] = [];
 jest.mock('@/platform/lottie', () => ({
@@ -17,19 +15,8 @@ jest.mock('@/platform/lottie', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
 function renderIntro() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Intro" component={IntroScreen} />
-          <Stack.Screen name="Sign_in" component={Named} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ Intro: IntroScreen }, { stubs: ['Sign_in'] });
 }
 
 const advance = (ms: number) =>

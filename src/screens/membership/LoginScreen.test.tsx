@@ -1,31 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { LoginScreen } from './LoginScreen';
-import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
-import { appState, Named } from '../../../test/appProbe';
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+import { CARD_ID_LENGTH, PLATE_MISSING } from './strings';
+import { appState } from '../../../test/appProbe';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 async function openLogin() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName="Sign_in" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Sign_in" component={Named} />
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Membership_login" component={Named} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ Login: LoginScreen }, { initialRoute: 'Sign_in', stubs: ['Sign_in', 'Membership_login'] });
   // Reached from the sign-in screen, as in the app.
   await act(async () => {
     navigation.navigate('Login' as never);

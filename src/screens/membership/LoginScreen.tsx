@@ -26,8 +26,20 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { CarPlate, type PlateField, type PlateOptionId } from '@/components/CarPlate';
 import { GradientButton } from './GradientButton';
 import { keyboardAvoidingBehavior } from './keyboardAvoidance';
-import { CARD_ID_LENGTH, PLATE_MISSING } from './loginForm';
 import { useMemberSignIn } from './useMemberSignIn';
+import {
+  BACK,
+  CARD_FIELD,
+  CARD_ID_LENGTH,
+  CARD_HINT,
+  CARD_INFO,
+  CARD_PROMPT,
+  CONFIRM,
+  JOIN,
+  MEMBERSHIP_CARD,
+  NO_ACCOUNT,
+  PLATE_MISSING,
+} from './strings';
 
 const EMPTY_PLATE: CarPlateRecord = { carPlateCity: '', carPlateNumber: '', carPlateWords: '' };
 
@@ -109,7 +121,7 @@ export function LoginScreen() {
             <View style={styles.header}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Nazad"
+                accessibilityLabel={BACK}
                 onPress={goBack}
                 style={styles.target}
               >
@@ -143,7 +155,7 @@ export function LoginScreen() {
                 source={Pictures.LOGIN_CARD}
                 contentFit="contain"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel="Članska kartica"
+                accessibilityLabel={MEMBERSHIP_CARD}
               />
               <View
                 style={[styles.badgeRow, { left: contentWidth * BADGE_LEFT, top: cardHeight * BADGE_TOP }]}
@@ -166,10 +178,10 @@ export function LoginScreen() {
               </View>
             </View>
 
-            <Text style={styles.label}>Unesite svoj šestocifreni članski broj</Text>
+            <Text style={styles.label}>{CARD_PROMPT}</Text>
             <View style={styles.cardRow}>
               <TextInput
-                accessibilityLabel="Članski broj"
+                accessibilityLabel={CARD_FIELD}
                 value={cardId}
                 onChangeText={cardIdInputChange}
                 onFocus={() => showInfoHint(false)}
@@ -181,7 +193,7 @@ export function LoginScreen() {
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Informacija o kartici"
+                accessibilityLabel={CARD_INFO}
                 accessibilityState={{ expanded: infoHint }}
 
                 aria-expanded={infoHint}
@@ -199,7 +211,7 @@ export function LoginScreen() {
               </Pressable>
             </View>
             <FieldError id={cardErrorId} text={cardError} />
-            <Text style={styles.hint}>Članski broj se nalazi u donjem levom delu kartice</Text>
+            <Text style={styles.hint}>{CARD_HINT}</Text>
 
             <CarPlate
               carPlate={carPlate}
@@ -213,21 +225,21 @@ export function LoginScreen() {
 
             <View style={styles.confirm}>
               <GradientButton
-                label="POTVRDI"
+                label={CONFIRM}
                 width={contentWidth}
                 onPress={() => void confirm({ carPlate, selectedPlateOption, cardId })}
               />
             </View>
 
             <View style={styles.join}>
-              <Text style={styles.joinText}>Nemate svoj nalog?</Text>
+              <Text style={styles.joinText}>{NO_ACCOUNT}</Text>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="Postanite član"
+                accessibilityLabel={JOIN}
                 onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
                 style={styles.joinLink}
               >
-                <Text style={[styles.joinText, styles.bold]}> Postanite član</Text>
+                <Text style={[styles.joinText, styles.bold]}> {JOIN}</Text>
               </Pressable>
             </View>
           </View>

@@ -5,6 +5,7 @@ import { Header } from '@/components/Header';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { LazyWebView } from '@/platform/webView/LazyWebView';
+import { WEB_SHOP } from './strings';
 
 // The web shop runs its scripts, sends its order form and keeps its own basket.
 const SHOP_NEEDS = { scripts: true, forms: true, ownStorage: true } as const;
@@ -35,7 +36,7 @@ export function MembershipPage({ address, activeLogo, showFooter }: Props) {
           source={{ uri: address }}
           permissions={SHOP_NEEDS}
           style={styles.web}
-          accessibilityLabel="Web prodavnica"
+          accessibilityLabel={WEB_SHOP}
           testID="membership-page"
         />
       </View>

@@ -10,11 +10,7 @@ import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { GradientButton } from './GradientButton';
-
-const INVITATION =
-  'Postanite član i pridružite se zajednici od više od 300.000 vozača koji putuju bez brige. ' +
-  'Članstvo vam donosi besplatno šlepovanje vozila i pomoć na putu u Srbiji i Evropi, ' +
-  'kao i popuste na prodajnim mestima naših partnera u zemlji i inostranstvu.';
+import { BECOME_MEMBER, CALL_LINE, INVITATION, LOG_IN, SLOGAN } from './strings';
 
 /** An invitation to membership; the login stack holds it, though no control leads here. */
 export function RegisterScreen() {
@@ -37,21 +33,21 @@ export function RegisterScreen() {
       </View>
       <View style={styles.lower}>
         <View>
-          <Text style={styles.slogan}>Besplatna pomoć na putu u</Text>
-          <Text style={styles.slogan}>zemlji i Evropi!</Text>
+          <Text style={styles.slogan}>{SLOGAN[0]}</Text>
+          <Text style={styles.slogan}>{SLOGAN[1]}</Text>
         </View>
         <Text style={styles.paragraph}>{INVITATION}</Text>
         <Text style={styles.callLine}>
-          {'Kad voziš da ne brineš, kad je teško da pozoveš '}
+          {CALL_LINE}
           <Text style={styles.bold}>{`${settings.roadHelpShortNumber}!`}</Text>
         </Text>
         <GradientButton
-          label="ULOGUJ SE"
+          label={LOG_IN}
           width={width * 0.8}
           onPress={() => goTo(navigation, RouteNames.LOGIN)}
         />
         <GradientButton
-          label="POSTANI ČLAN"
+          label={BECOME_MEMBER}
           width={width * 0.8}
           onPress={() => goTo(navigation, RouteNames.MEMBERSHIP_LOGIN)}
         />

@@ -12,9 +12,7 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { showAlert } from '@/platform/alert';
 import { GradientButton } from './GradientButton';
 import { useNotificationPermission } from './useNotificationPermission';
-
-const TERMS = 'Uslovi i prava korišćenja';
-export const GUEST_NOT_STORED = 'Podaci nisu sačuvani na uređaju. Pokušajte ponovo.';
+import { AS_GUEST, ERROR_TITLE, GUEST_NOT_STORED, OK, SIGN_IN, SLOGAN, TERMS } from './strings';
 
 export function SignInScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -24,7 +22,7 @@ export function SignInScreen() {
 
   const enterAsGuest = async () => {
     const result = await continueAsGuest();
-    if (result.outcome === 'failed') showAlert('Greška', GUEST_NOT_STORED, [{ text: 'OK' }]);
+    if (result.outcome === 'failed') showAlert(ERROR_TITLE, GUEST_NOT_STORED, [{ text: OK }]);
   };
 
   return (
@@ -48,15 +46,15 @@ export function SignInScreen() {
       </View>
       <View style={styles.lower}>
         <View>
-          <Text style={styles.slogan}>Besplatna pomoć na putu u</Text>
-          <Text style={styles.slogan}>zemlji i Evropi!</Text>
+          <Text style={styles.slogan}>{SLOGAN[0]}</Text>
+          <Text style={styles.slogan}>{SLOGAN[1]}</Text>
         </View>
         <GradientButton
-          label="PRIJAVI SE"
+          label={SIGN_IN}
           width={width * 0.8}
           onPress={() => goTo(navigation, RouteNames.LOGIN)}
         />
-        <GradientButton label="NASTAVI BEZ PRIJAVE" width={width * 0.8} onPress={() => void enterAsGuest()} />
+        <GradientButton label={AS_GUEST} width={width * 0.8} onPress={() => void enterAsGuest()} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={TERMS}

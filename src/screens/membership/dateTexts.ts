@@ -1,3 +1,5 @@
+import { UNKNOWN_EXPIRY } from './strings';
+
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A date of a service reply or of the active user; none when it cannot be read as one. */
@@ -21,9 +23,6 @@ export function readDate(value: Date | string | null | undefined): Date | undefi
 export function dayMonthYear(date: Date): string {
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
 }
-
-/** What the band shows after "Važi do" when the package has no readable end date. */
-export const UNKNOWN_EXPIRY = 'nepoznatog datuma';
 
 /** The end date of the package for the band: 31.12.2025, or the text for an unreadable date. */
 export function expiryText(value: Date | string | null | undefined): string {

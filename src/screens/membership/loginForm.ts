@@ -1,7 +1,6 @@
 import type { CarPlate } from '@/app/records';
 
-export const PLATE_MISSING = 'Polje registarska oznaka nije popunjeno';
-export const CARD_ID_LENGTH = 'Članski broj treba sadržati 6 brojeva';
+import { CARD_ID_LENGTH, PLATE_MISSING } from './strings';
 
 /** What the Login form holds when "POTVRDI" is pressed. */
 export type LoginForm = {

@@ -6,14 +6,16 @@ import { appState } from '../../../test/appProbe';
 import { clearFaults, setFault, watchRequests } from '../../../test/services';
 import type { CarPlate } from '@/app/records';
 import { NO_SUCH_MEMBER } from '@/hooks/useVehicleSwitch';
-import { CARD_ID_LENGTH, PLATE_MISSING, checkLoginForm } from './loginForm';
+import { checkLoginForm } from './loginForm';
 import {
+  CARD_ID_LENGTH,
   CHECK_CONNECTION,
   FORBIDDEN_CHARACTERS,
   LOGIN_FAILED,
   NO_CARD_DATA,
-  useMemberSignIn,
-} from './useMemberSignIn';
+  PLATE_MISSING,
+} from './strings';
+import { useMemberSignIn } from './useMemberSignIn';
 
 const plate = (carPlateCity: string, carPlateNumber: string, carPlateWords: string): CarPlate => ({
   carPlateCity,
@@ -131,16 +133,17 @@ describe('what the member is told', () => {
       `${LOGIN_FAILED}\n${CHECK_CONNECTION}`,
     ],
   ] as const)(
-    '%s: the failure alert and a log line without the reply',
+    '%s: the failure alert, and nothing of the reply in the log',
     async (_case, operation, fault, message) => {
       await setFault(operation, fault);
-      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const printed: string[] = [];
+      const keep = (...args: unknown[]) => void printed.push(args.map(String).join(' '));
+      for (const level of ['debug', 'log', 'error'] as const)
+        jest.spyOn(console, level).mockImplementation(keep);
       await confirm('100001', plate('BG', '1234', 'AB'));
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenCalledWith('Greška', message, undefined);
-      const line = logged.mock.calls.find(([first]) => first === '❌ Greška u login procesu:');
-      expect(line?.[1]).toEqual(expect.any(String));
-      expect(line?.[1]).not.toMatch(/<|Petrović/);
+      expect(printed.filter((line) => /<|Petrović|BG1234AB/.test(line))).toEqual([]);
     },
   );
 });

@@ -8,11 +8,7 @@ import { ServiceFailure } from '@/services/serviceFailure';
 import { hasXmlForbiddenCharacter, XmlForbiddenCharacterError } from '@/services/soap/envelopes';
 import { checkLoginForm, type LoginForm } from './loginForm';
 
-export const NO_CARD_DATA = 'Ne postoje dodatni podaci za ovu registraciju.';
-export const LOGIN_FAILED = 'Došlo je do greške prilikom logovanja.';
-export const FORBIDDEN_CHARACTERS = 'Članski broj sadrži znak koji nije dozvoljen.';
-/** Follows the sign-in alert when the cause was the connection. */
-export const CHECK_CONNECTION = 'Proverite internet vezu.';
+import { CHECK_CONNECTION, ERROR_TITLE, FORBIDDEN_CHARACTERS, LOGIN_FAILED, NO_CARD_DATA } from './strings';
 
 function isConnectionFailure(error: unknown): boolean {
   return error instanceof ServiceFailure && (error.kind === 'offline' || error.kind === 'timeout');
@@ -35,8 +31,8 @@ export function announceSignIn(result: SignInResult): void {
       showAlert('', NO_CARD_DATA, [{ text: 'OK' }]);
       return;
     case 'failed':
-      log.info('❌ Greška u login procesu:', result.error);
-      showAlert('Greška', failureText(result.error));
+      log.debug('Member sign-in failed', result.error);
+      showAlert(ERROR_TITLE, failureText(result.error));
   }
 }
 
@@ -59,7 +55,7 @@ export function useMemberSignIn() {
     }
     // The card number goes into the SOAP envelopes; one XML cannot carry is never sent.
     if (hasXmlForbiddenCharacter(form.cardId)) {
-      showAlert('Greška', FORBIDDEN_CHARACTERS);
+      showAlert(ERROR_TITLE, FORBIDDEN_CHARACTERS);
       return;
     }
     await withSpinner(setAnimating, async () =>

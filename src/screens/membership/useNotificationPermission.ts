@@ -6,6 +6,7 @@ import type {
   NotificationPermissionAnswer,
   PermissionPlatform,
 } from '@/platform/notificationPermission/types';
+import { PERMISSION_TEXT, PERMISSION_TITLE } from './strings';
 
 // What each platform calls a full grant. On iOS a provisional or not yet determined
 // answer is not one: notifications would arrive quietly or not at all.
@@ -24,7 +25,7 @@ export async function requestNotificationPermission(): Promise<void> {
   try {
     const answer = await notificationPermission.request();
     if (!isFullGrant(answer)) {
-      showAlert('Notification Permission', 'Please enable notification permissions in settings.');
+      showAlert(PERMISSION_TITLE, PERMISSION_TEXT);
     }
   } catch (error) {
     log.error('Error requesting notification permission:', error);

@@ -32,7 +32,7 @@ export function usePackageRecords({ source, keep, label }: Options): ServiceStat
     if (!list) return undefined;
     const ofVehicle = recordsOfPlate(list, vehicleId);
     const kept = keep === 'first' ? ofVehicle.slice(0, 1) : ofVehicle;
-    log.info(`${label}: ${kept.length} record(s)`);
+    log.debug(`${label}: ${kept.length} record(s)`);
     return kept;
   }, [list, vehicleId, keep, label]);
 

@@ -15,6 +15,7 @@ import { serviceState, useMarkSeen, useNotificationBody } from '@/services/queri
 import { formatDateTime } from '@/lib/formatDateTime';
 import { markNotificationSeen } from './markNotificationSeen';
 import { NotificationBody } from './NotificationBody';
+import { NOTIFICATIONS_TITLE } from './strings';
 
 const EMPTY_BODY = '<div></div>';
 const PAGE_PADDING = 16;
@@ -45,7 +46,7 @@ export function NotificationOverviewScreen() {
   const contentWidth = Math.max(width - 2 * PAGE_PADDING - 2 * BOX_PADDING - 2 - side - PICTURE_GAP, 0);
 
   return (
-    <PageWrapper title="OBAVEŠTENJA" whiteText boldText bigText activeLogo hasBackIcon>
+    <PageWrapper title={NOTIFICATIONS_TITLE} whiteText boldText bigText activeLogo hasBackIcon>
       <ScrollView contentContainerStyle={styles.page} testID="notification-overview">
         <View style={styles.box}>
           <ImageContainer

@@ -1,14 +1,9 @@
 // The inbox and the detail screen against this worker's local back end.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { testState } from '../../../test/appProbe';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
-import { useDeviceStore } from '@/app/state/deviceStore';
 import type { NotificationRecord } from '@/app/state/notificationStore';
 import { settings } from '@/lib/settings';
 import { StoreKeys } from '@/app/storeKeys';
@@ -22,6 +17,7 @@ import { formatDateTime } from '@/lib/formatDateTime';
 import { UNREAD_LABEL } from './NotificationRow';
 import { NotificationOverviewScreen } from './NotificationOverviewScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 // The renderer serialises nodes with this ESM-only package only for its debugging
 // helpers, which these tests never reach.
@@ -30,27 +26,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-0000000ab0c5';
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function App({ initial, params }: { initial: string; params?: object }) {
-  const appInstanceId = useDeviceStore((state) => state.appInstanceId);
-  useEffect(() => {
-    testState.setAppInstanceId(DEVICE);
-    testState.setUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
-  }, []);
-  if (appInstanceId !== DEVICE) return null;
-  return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      <Stack.Screen
-        name="Notification_overview"
-        component={NotificationOverviewScreen}
-        initialParams={params}
-      />
-    </Stack.Navigator>
-  );
-}
 
 /** Lets the back-end calls started so far be answered and drawn. */
 async function settle(ms = 150) {
@@ -60,12 +35,16 @@ async function settle(ms = 150) {
 }
 
 async function show(initial: string, params?: object) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <App initial={initial} params={params} />
-      </ApplicationProvider>
-    </NavigationContainer>,
+  renderApp(
+    { Notifications: NotificationsScreen, Notification_overview: NotificationOverviewScreen },
+    {
+      initialRoute: initial,
+      initialParams: { Notification_overview: params },
+      setUp: () => {
+        testState.setAppInstanceId(DEVICE);
+        testState.setUser({ id: '003', userType: 'Guest', nameAndSurname: 'Gost' });
+      },
+    },
   );
   await settle();
 }
@@ -271,11 +250,6 @@ describe('detail', () => {
     expect(within(body).queryAllByText(/sanaciji kolovoza/)).toHaveLength(bodyShown ? 1 : 0);
     expect(secureStoreValues.get(StoreKeys.notificationsSeen)).toBe('[102]');
     expect(appBadge.setCount).toHaveBeenCalledWith(0);
-    if (operation === 'seenNotification') {
-      expect(logged).toContainEqual(
-        expect.stringMatching(/^Notification read mark failed at the back end .*500/),
-      );
-    }
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import { Text } from '@/theme/Text';
 import type { Notification } from '@/services/backend';
 import { serviceState, useNotifications } from '@/services/queries';
 import { NotificationRow } from './NotificationRow';
+import { EMPTY_INBOX, NOTIFICATIONS_TITLE } from './strings';
 
 const keyOf = (notification: Notification) => String(notification.id);
 
@@ -59,7 +60,7 @@ export function NotificationsScreen() {
   );
 
   return (
-    <PageWrapper title="OBAVEŠTENJA" whiteText boldText bigText activeLogo hasBackIcon>
+    <PageWrapper title={NOTIFICATIONS_TITLE} whiteText boldText bigText activeLogo hasBackIcon>
       {list.data === undefined ? (
         <View style={styles.list} testID="notifications-list">
           {list.failure && <ErrorState kind={list.failure.kind} onRetry={list.retry} />}
@@ -77,7 +78,7 @@ export function NotificationsScreen() {
           windowSize={7}
           contentContainerStyle={styles.list}
           ListHeaderComponent={list.failure ? <DataAge updatedAt={list.updatedAt} /> : null}
-          ListEmptyComponent={<Text style={styles.empty}>Lista obaveštenja je prazna...</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{EMPTY_INBOX}</Text>}
         />
       )}
       <BlueSpinner animating={list.loading} waitingFor="listu obaveštenja" />

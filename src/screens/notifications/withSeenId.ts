@@ -12,13 +12,13 @@ export function withSeenId(stored: string | null, id: NotificationId): unknown[]
     try {
       const parsed: unknown = JSON.parse(stored);
       if (Array.isArray(parsed)) list = parsed;
-      else log.info('Orvu notifications parse error');
+      else log.debug('The seen notifications list is not a readable list');
     } catch {
-      log.info('Orvu notifications parse error');
+      log.debug('The seen notifications list is not a readable list');
     }
   }
   if (list.includes(id)) {
-    log.info('This item already exists');
+    log.debug('The notification is already marked seen');
     return list;
   }
   return [...list, id];

@@ -13,6 +13,7 @@ import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { ServiceContent } from '@/components/ServiceContent';
 import { serviceState, useParkingCities } from '@/services/queries';
+import { EMPTY_LIST, PARKING_TITLE } from './strings';
 
 /** The cities in which parking can be paid; the chosen one is stored for the parking screen. */
 export function ParkingListScreen() {
@@ -28,7 +29,7 @@ export function ParkingListScreen() {
   return (
     <View style={styles.screen}>
       <PageWrapper
-        title="PLATITE PARKING"
+        title={PARKING_TITLE}
         hasBackIcon
         activeLogo
         whiteText
@@ -40,7 +41,7 @@ export function ParkingListScreen() {
           <ServiceContent state={cities}>
             {(list) =>
               list.length === 0 ? (
-                <Text style={styles.empty}>Prazna lista...</Text>
+                <Text style={styles.empty}>{EMPTY_LIST}</Text>
               ) : (
                 <View role="list">
                   {list.map((city) => (

@@ -1,24 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { ActiveUser } from '@/app/records';
 import { RouteNames } from '@/app/routeNames';
 import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { openAddress } from '@/platform/linking';
 import { ParkingListScreen } from './ParkingListScreen';
-import { CITY_NOT_SENDABLE, ParkingScreen } from './ParkingScreen';
-import { PLATE_MISSING_MESSAGE } from './parkingSms';
+import { ParkingScreen } from './ParkingScreen';
+import { CITY_NOT_SENDABLE, PLATE_MISSING_MESSAGE } from './strings';
 import { testState, Probe } from '../../../test/appProbe';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const MEMBER: ActiveUser = { id: '100001', userType: 'RegUser', nameAndSurname: 'Marko Petrović' };
 const GUEST: ActiveUser = { id: '003', userType: 'Guest', nameAndSurname: 'Gost' };
 
@@ -28,17 +24,11 @@ type Stored = { city?: string; plate?: string };
 async function open(route: string, { city, plate }: Stored, user: ActiveUser = MEMBER) {
   if (city !== undefined) secureStoreValues.set(StoreKeys.city, JSON.stringify({ city }));
   if (plate !== undefined) secureStoreValues.set(StoreKeys.carPlate, plate);
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.HOME} component={Probe} />
-          <Stack.Screen name={RouteNames.PARKING} component={ParkingScreen} />
-          <Stack.Screen name={RouteNames.PARKING_LIST} component={ParkingListScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({
+    [RouteNames.HOME]: Probe,
+    [RouteNames.PARKING]: ParkingScreen,
+    [RouteNames.PARKING_LIST]: ParkingListScreen,
+  });
   await act(async () => testState.setUser(user));
   await act(async () => navigation.navigate(route));
   await settled();

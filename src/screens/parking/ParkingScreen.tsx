@@ -22,13 +22,19 @@ import { serviceState, useParkingZones } from '@/services/queries';
 import { XmlForbiddenCharacterError } from '@/services/soap/envelopes';
 import { CarPlate, type PlateField } from '@/components/CarPlate';
 import { zonePicture, zoneTitleStyle } from './zoneLook';
-import { hasPlate, parkingSms, PLATE_MISSING_MESSAGE } from './parkingSms';
+import { hasPlate, parkingSms } from './parkingSms';
 import type { ReplyRecord } from '@/services/soap/records';
 import { zoneField, zoneSecondLine } from './parkingZone';
 import { EMPTY_PLATE, parseStoredCity, parseStoredPlate } from './storedRecords';
 import { contrastRatio, LARGE_TEXT_CONTRAST } from '@/theme/contrast';
-
-export const CITY_NOT_SENDABLE = 'Naziv grada sadrži znak koji nije dozvoljen.';
+import {
+  CHOOSE_CITY,
+  CITY_NOT_SENDABLE,
+  EMPTY_LIST,
+  ERROR_TITLE,
+  PARKING_TITLE,
+  PLATE_MISSING_MESSAGE,
+} from './strings';
 
 /** The zones of the chosen city, with the plate that their SMS carries. */
 export function ParkingScreen() {
@@ -52,7 +58,7 @@ export function ParkingScreen() {
     ? { ...serviceState(zoneQuery), failure: undefined, data: [] }
     : serviceState(zoneQuery);
   useEffect(() => {
-    if (zoneError instanceof XmlForbiddenCharacterError) showAlert('Greška', CITY_NOT_SENDABLE);
+    if (zoneError instanceof XmlForbiddenCharacterError) showAlert(ERROR_TITLE, CITY_NOT_SENDABLE);
   }, [zoneError]);
 
   useFocusEffect(
@@ -104,7 +110,7 @@ export function ParkingScreen() {
   return (
     <View style={styles.screen}>
       <PageWrapper
-        title="PLATITE PARKING"
+        title={PARKING_TITLE}
         hasBackIcon
         activeLogo
         whiteText
@@ -116,7 +122,7 @@ export function ParkingScreen() {
           {/* The whole row presses, its picture included. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={city === '' ? 'Izaberite grad' : city}
+            accessibilityLabel={city === '' ? CHOOSE_CITY : city}
             onPress={() => goTo(navigation, RouteNames.PARKING_LIST)}
             style={styles.cityRow}
             testID="parking-city"
@@ -150,7 +156,7 @@ export function ParkingScreen() {
           <ServiceContent state={zoneState}>
             {(zones) =>
               zones.length === 0 ? (
-                <Text style={styles.empty}>Prazna lista...</Text>
+                <Text style={styles.empty}>{EMPTY_LIST}</Text>
               ) : (
                 <View role="list">
                   {zones.map((zone, index) => (
@@ -182,7 +188,7 @@ export function ParkingScreen() {
               )
             }
           </ServiceContent>
-          {city === '' && !readingCity && <Text style={styles.empty}>Prazna lista...</Text>}
+          {city === '' && !readingCity && <Text style={styles.empty}>{EMPTY_LIST}</Text>}
         </ScrollView>
         <BlueSpinner animating={readingCity || zoneState.loading} waitingFor="listu parking zona" />
       </PageWrapper>

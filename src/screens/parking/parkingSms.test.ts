@@ -1,7 +1,8 @@
 import { showAlert } from '@/platform/alert';
 import { openAddress } from '@/platform/linking';
 import { HOSTILE_TEXT } from '../../../test/hostileText';
-import { parkingSms, parkingSmsAddress, PLATE_MISSING_MESSAGE } from './parkingSms';
+import { parkingSms, parkingSmsAddress } from './parkingSms';
+import { PLATE_MISSING_MESSAGE } from './strings';
 
 jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -5,6 +5,7 @@ import { encodeAddressPart } from '@/lib/addressText';
 import { showAlert } from '@/platform/alert';
 import { openAddress } from '@/platform/linking';
 import { smsAddress } from '@/platform/linking/smsAddress';
+import { PLATE_MISSING_MESSAGE } from './strings';
 
 /** The plate's three parts joined with nothing between them; a missing part adds nothing. */
 export function plateText(plate: Partial<CarPlate>): string {
@@ -19,8 +20,6 @@ export function plateText(plate: Partial<CarPlate>): string {
 export function parkingSmsAddress(smsNumber: string, plate: Partial<CarPlate>, platform: string): string {
   return smsAddress(platform, encodeAddressPart(smsNumber), plateText(plate));
 }
-
-export const PLATE_MISSING_MESSAGE = 'Unesite registarsku oznaku vozila.';
 
 /** A plate without its city or its number pays for no car. */
 export function hasPlate(plate: Partial<CarPlate>): boolean {

@@ -21,6 +21,17 @@ import type { LocationFacts } from './locationText';
 import type { FixQuality } from '@/hooks/useGeolocationData';
 import { VehicleBrand } from './VehicleBrand';
 import { VehicleColor } from './VehicleColor';
+import {
+  BRAND_LABEL,
+  BRAND_PLACEHOLDER,
+  CALL,
+  CLOSE_PANEL,
+  COLOUR_LABEL,
+  COLOUR_PLACEHOLDER,
+  panelHeading,
+  SEND,
+  SMS,
+} from './strings';
 
 export const SMS_TAB = 2;
 export const CALL_TAB = 3;
@@ -134,7 +145,7 @@ export function BottomNavigation({
         importantForAccessibility={panelOpen ? 'no-hide-descendants' : 'auto'}
       >
         <BottomNavigationButton
-          title="SMS"
+          title={SMS}
           image={Pictures.SMS}
           activeTab={SMS_TAB}
           activeTabIndex={activeTabIndex}
@@ -142,7 +153,7 @@ export function BottomNavigation({
           hidden={panelOpen}
         />
         <BottomNavigationButton
-          title="Pozovi"
+          title={CALL}
           image={Pictures.FLUENT_CALL}
           activeTab={CALL_TAB}
           activeTabIndex={activeTabIndex}
@@ -162,11 +173,11 @@ export function BottomNavigation({
               imageStyle={styles.headerPicture}
             />
             <Text style={styles.sheetTitle} accessibilityRole="header">
-              {`${sms ? 'Šaljem poruku ORVU' : 'Pozivam ORVU'} ${settings.roadHelpShortNumber}`}
+              {panelHeading(sms, settings.roadHelpShortNumber)}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Zatvori"
+              accessibilityLabel={CLOSE_PANEL}
               hitSlop={8}
               onPress={closePanel}
             >
@@ -181,10 +192,10 @@ export function BottomNavigation({
             {sms && (
               <>
                 <DropdownInputRoadHelp
-                  label="Marka vozila"
+                  label={BRAND_LABEL}
                   required
                   search
-                  placeholderText="Izaberite marku vozila"
+                  placeholderText={BRAND_PLACEHOLDER}
                   data={VehicleBrand}
                   value={vehicle.vehicleBrand ?? ''}
                   flagged={brandMissing}
@@ -193,9 +204,9 @@ export function BottomNavigation({
                   testID="road-help-brand"
                 />
                 <DropdownInputRoadHelp
-                  label="Boja vozila"
+                  label={COLOUR_LABEL}
                   required
-                  placeholderText="Izaberite boju vozila"
+                  placeholderText={COLOUR_PLACEHOLDER}
                   data={VehicleColor}
                   value={vehicle.vehicleColor ?? ''}
                   flagged={colourMissing}
@@ -211,7 +222,7 @@ export function BottomNavigation({
             <LocationActions facts={facts} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={sms ? 'Pošalji' : 'Pozovi'}
+              accessibilityLabel={sms ? SEND : CALL}
               onPress={sms ? sendMessage : call}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
@@ -220,7 +231,7 @@ export function BottomNavigation({
                 style={styles.actionPictureBox}
                 imageStyle={styles.actionPicture}
               />
-              <Text style={styles.actionText}>{sms ? 'Pošalji' : 'Pozovi'}</Text>
+              <Text style={styles.actionText}>{sms ? SEND : CALL}</Text>
             </Pressable>
           </ScrollView>
         </Animated.View>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { CHOICE_DELAY_MS, DropdownInputRoadHelp, SEARCH_PLACEHOLDER } from './DropdownInputRoadHelp';
+import { CHOICE_DELAY_MS, DropdownInputRoadHelp } from './DropdownInputRoadHelp';
+import { SEARCH_PLACEHOLDER } from './strings';
 import { VehicleBrand } from './VehicleBrand';
 import { VehicleColor } from './VehicleColor';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { DropdownField } from '@/components/DropdownField';
 import type { VehicleEntry } from './vehicleEntries';
+import { SEARCH_PLACEHOLDER } from './strings';
 
-export const SEARCH_PLACEHOLDER = 'Pretraži...';
 /** How long a choice waits before the field takes it, so the list can close first. */
 export const CHOICE_DELAY_MS = 100;
 

@@ -6,8 +6,8 @@ import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { share } from '@/platform/share';
 import { speech } from '@/platform/speech';
-import { CLOSE, COPIED, NO_VOICE, READ_ALOUD, SHARE, SHARE_FAILED } from './locationStrings';
-import { SHARE_TITLE, sharedLocation, spokenLocation, type LocationFacts } from './locationText';
+import { CLOSE, COPIED, NO_VOICE, READ_ALOUD, SHARE, SHARE_FAILED, SHARE_TITLE } from './strings';
+import { sharedLocation, spokenLocation, type LocationFacts } from './locationText';
 
 /** The voice road help speaks with. */
 const LANGUAGE = 'sr';

@@ -5,6 +5,7 @@ import { Text } from '@/theme/Text';
 import type { FixQuality } from '@/hooks/useGeolocationData';
 import { coordinateText, UNKNOWN_COORDINATE } from './roadHelpSms';
 import { accuracyText, ageText, placeLine, type LocationFacts } from './locationText';
+import { COORDINATES_HEADING } from './strings';
 
 /** How often the age of the fix is brought up to date. */
 const AGE_TICK_MS = 15000;
@@ -34,7 +35,7 @@ export function LocationDetails({ facts, fixQuality, unknown }: Props) {
   return (
     <View>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Trenutne koordinate</Text>
+        <Text style={styles.heading}>{COORDINATES_HEADING}</Text>
         {facts.position && quality.length > 0 ? (
           <Text style={styles.quality} testID="road-help-fix-quality">
             {quality.join(' · ')}

@@ -12,7 +12,7 @@ import {
   UNAVAILABLE,
   UNAVAILABLE_REASONS,
   type UnavailableReason,
-} from './locationStrings';
+} from './strings';
 import { placeLine, type LocationFacts } from './locationText';
 import { settlementChoices, type Gazetteer, type Settlement } from './nearestSettlement';
 import { PlacePicker } from './PlacePicker';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { TextInput } from '@/theme/TextInput';
-import { PLACE_FIELD, PLACE_PLACEHOLDER } from './locationStrings';
+import { PLACE_FIELD, PLACE_PLACEHOLDER } from './strings';
 import { choicesBeginningWith, type Settlement } from './nearestSettlement';
 
 /** How many matching places show under the field. */

@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { ActiveUser, GeoPosition } from '@/app/records';
 import { RouteNames } from '@/app/routeNames';
 import { settings } from '@/lib/settings';
@@ -16,11 +13,18 @@ import { share } from '@/platform/share';
 import { speech } from '@/platform/speech';
 import { SLIDE_MS } from './BottomNavigation';
 import { CHOICE_DELAY_MS } from './DropdownInputRoadHelp';
-import { CALL_GATE_MESSAGE } from './callRoadHelp';
-import { COPIED, NO_VOICE, SHARE_FAILED, UNAVAILABLE, UNAVAILABLE_REASONS } from './locationStrings';
+import {
+  CALL_GATE_MESSAGE,
+  COPIED,
+  NO_VOICE,
+  SHARE_FAILED,
+  UNAVAILABLE,
+  UNAVAILABLE_REASONS,
+} from './strings';
 import { loadGazetteer } from './useGazetteer';
 import { RoadHelpScreen } from './RoadHelpScreen';
 import { appState, testState, Probe } from '../../../test/appProbe';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/map');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -46,8 +50,6 @@ const BELGRADE: GeoPosition = { lat: 44.8, lon: 20.45737 };
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
 beforeEach(() => {
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
@@ -65,16 +67,7 @@ beforeAll(() => loadGazetteer());
 
 /** Opens the road-help screen for `user`, as the home tile does (the panel allowed). */
 async function openRoadHelp(user: ActiveUser, { panel = true } = {}) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RouteNames.HOME} component={Probe} />
-          <Stack.Screen name={RouteNames.ROAD_HELP} component={RoadHelpScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ [RouteNames.HOME]: Probe, [RouteNames.ROAD_HELP]: RoadHelpScreen });
   await act(async () => {
     testState.setUser(user);
     testState.setPanelOpen(panel);

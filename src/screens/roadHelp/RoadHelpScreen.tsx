@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '@/lib/log';
 import { RouteNames } from '@/app/routeNames';
 import { useRoadHelpPanelOpen } from '@/app/state/roadHelpPanelStore';
 import { PageWrapper } from '@/components/PageWrapper';
@@ -12,15 +11,13 @@ import { Text } from '@/theme/Text';
 import { useUserPosition } from '@/hooks/useUserPosition';
 import { BottomNavigation } from './BottomNavigation';
 import { LocationUnavailable } from './LocationUnavailable';
-import { LOCATING, type UnavailableReason } from './locationStrings';
+import { CAR_MARKER_LABEL, LOCATING, ROAD_HELP_TITLE, type UnavailableReason } from './strings';
 import type { LocationFacts } from './locationText';
 import { nearestSettlement, type Settlement } from './nearestSettlement';
 import { useGazetteer } from './useGazetteer';
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
-
-export const CAR_MARKER_LABEL = 'Vaše vozilo';
 
 /** The driver's position on a map, with the SMS and the call to the road-help centre over it. */
 export function RoadHelpScreen() {
@@ -47,10 +44,6 @@ export function RoadHelpScreen() {
         : undefined,
     [locationData],
   );
-
-  useEffect(() => {
-    if (locationData) log.info(`Trenutna lokacija: ${JSON.stringify(locationData)}`);
-  }, [locationData]);
 
   useEffect(() => {
     if (!region) return;
@@ -97,7 +90,7 @@ export function RoadHelpScreen() {
 
   return (
     <PageWrapper
-      title="POMOĆ NA PUTU"
+      title={ROAD_HELP_TITLE}
       hasBackIcon
       activeLogo
       whiteText

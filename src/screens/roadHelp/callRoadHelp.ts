@@ -4,8 +4,7 @@ import { signOut } from '@/app/session';
 import { UserTypes } from '@/app/userTypes';
 import { showAlert } from '@/platform/alert';
 import { openAddress } from '@/platform/linking';
-
-export const CALL_GATE_MESSAGE = 'Morate biti ulogovani kao registrovani korisnik za ovu uslugu';
+import { CALL_GATE_MESSAGE, OK, SIGN_IN } from './strings';
 
 type CallRequest = {
   user: ActiveUser | undefined;
@@ -18,5 +17,5 @@ export function callRoadHelp({ user, callNumber }: CallRequest): void {
     openAddress(`tel:${callNumber}`).catch((error) => log.info('The dialer cannot be opened', error));
     return;
   }
-  showAlert('', CALL_GATE_MESSAGE, [{ text: 'Ulogujte se', onPress: () => void signOut() }, { text: 'OK' }]);
+  showAlert('', CALL_GATE_MESSAGE, [{ text: SIGN_IN, onPress: () => void signOut() }, { text: OK }]);
 }

@@ -8,6 +8,7 @@ import {
   type NearestSettlement,
   type Settlement,
 } from './nearestSettlement';
+import { SHARE_TITLE, UNKNOWN_COORDINATES } from './strings';
 
 /** A place found from the position, or one the driver picked while the position is unknown. */
 export type KnownPlace = { nearest: NearestSettlement } | { chosen: Settlement };
@@ -77,7 +78,7 @@ export function spokenLocation({ position, place }: LocationFacts): string {
     sentences.push(`Geografska širina: ${spokenCoordinate(position.lat)}.`);
     sentences.push(`Geografska dužina: ${spokenCoordinate(position.lon)}.`);
   } else {
-    sentences.push('Koordinate nisu poznate.');
+    sentences.push(UNKNOWN_COORDINATES);
   }
   return sentences.join('\n');
 }
@@ -86,8 +87,6 @@ export function spokenLocation({ position, place }: LocationFacts): string {
 export function mapLink(template: string, point: GeoPosition): string {
   return template.replace(/\{lat\}/g, point.lat.toFixed(6)).replace(/\{lon\}/g, point.lon.toFixed(6));
 }
-
-export const SHARE_TITLE = 'Moja lokacija';
 
 /**
  * What "PODELI LOKACIJU" hands over: the place, the coordinates and a map link to the

@@ -4,6 +4,7 @@ import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { CLOSE } from './strings';
 
 type InfoBoxProps = {
   picture?: number;
@@ -34,7 +35,7 @@ export function InfoBox({ picture, header, details, onClose }: InfoBoxProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Zatvori"
+        accessibilityLabel={CLOSE}
         onPress={onClose}
         hitSlop={8}
         style={styles.close}

@@ -14,6 +14,7 @@ import { regionAround, SERBIA_REGION } from './trafficMarkers';
 import { readDecimal } from './trafficPoints';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from '@/hooks/useUserPosition';
+import { LIST_TAB, MAP_TAB, UNNAMED_EVENT } from './strings';
 
 /** The first view of the single-point map: one degree around the point. */
 const POINT_VIEW_SPAN = 1;
@@ -49,7 +50,7 @@ export function TrafficInfoOverviewScreen() {
               key: 'point',
               latitude,
               longitude,
-              label: header || 'Događaj u saobraćaju',
+              label: header || UNNAMED_EVENT,
               picture: imageSmall,
               selectedPicture: imageBig,
             },
@@ -86,8 +87,8 @@ export function TrafficInfoOverviewScreen() {
       paddingHorizontal={16}
     >
       <TypeButtons
-        leftTitle="Lista"
-        rightTitle="Mapa"
+        leftTitle={LIST_TAB}
+        rightTitle={MAP_TAB}
         listActiveTab={listActiveTab}
         handleTypeButton={showList}
         handleActiveTab={setListActiveTab}

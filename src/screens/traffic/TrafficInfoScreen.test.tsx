@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { clearFaults, setFault } from '../../../test/services';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import type { GeoPosition } from '@/app/records';
 import { RouteNames } from '@/app/routeNames';
 import { Pictures } from '@/theme/pictures';
@@ -14,7 +11,8 @@ import { TrafficInfoOverviewScreen } from './TrafficInfoOverviewScreen';
 import { TrafficInfoScreen } from './TrafficInfoScreen';
 import * as trafficMarkers from './trafficMarkers';
 import { TrafficStoppages } from './TrafficStoppages';
-import { testState, Probe } from '../../../test/appProbe';
+import { appState, testState, Probe } from '../../../test/appProbe';
+import { navigation, renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/map');
 
@@ -24,8 +22,6 @@ const { fakeMap } =
 
 const BELGRADE: GeoPosition = { lat: 44.81708, lon: 20.45737 };
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const screens = {
   [RouteNames.HOME]: Probe,
   [RouteNames.TRAFFIC_INFO]: TrafficInfoScreen,
@@ -38,17 +34,7 @@ const screens = {
 
 /** Opens the hub with the position known at that moment and waits for its fetch. */
 async function openHub(position?: GeoPosition) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <ApplicationProvider>
-        <Stack.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp(screens, { initialRoute: RouteNames.HOME });
   await act(async () => {
     if (position) testState.setPosition(position);
   });

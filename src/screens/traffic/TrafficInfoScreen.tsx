@@ -22,6 +22,7 @@ import { useShownOnce } from './useShownOnce';
 import { buildTrafficPoints, type TrafficPoint } from './trafficPoints';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from '@/hooks/useUserPosition';
+import { LIST_TAB, MAP_TAB, TRAFFIC_TITLE } from './strings';
 
 /** The traffic hub: the four groups as tiles, and all points on one map. */
 export function TrafficInfoScreen() {
@@ -75,7 +76,7 @@ export function TrafficInfoScreen() {
   return (
     <View style={styles.screen}>
       <PageWrapper
-        title="INFO O SAOBRAĆAJU"
+        title={TRAFFIC_TITLE}
         hasBackIcon
         activeLogo
         whiteText
@@ -84,8 +85,8 @@ export function TrafficInfoScreen() {
         paddingHorizontal={16}
       >
         <TypeButtons
-          leftTitle="Lista"
-          rightTitle="Mapa"
+          leftTitle={LIST_TAB}
+          rightTitle={MAP_TAB}
           listActiveTab={listActiveTab}
           handleTypeButton={showList}
           handleActiveTab={setListActiveTab}

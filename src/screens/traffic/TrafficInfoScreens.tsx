@@ -18,6 +18,7 @@ import { TrafficListRow } from './TrafficListRow';
 import { toTrafficRows, type TrafficRow } from './trafficRows';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from '@/hooks/useUserPosition';
+import { LIST_TAB, MAP_TAB } from './strings';
 
 export type TrafficInfoScreensProps = {
   title: string;
@@ -95,8 +96,8 @@ export function TrafficInfoScreens({
     <View style={styles.screen}>
       <PageWrapper title={title} hasBackIcon activeLogo whiteText bigText boldText paddingHorizontal={16}>
         <TypeButtons
-          leftTitle="Lista"
-          rightTitle="Mapa"
+          leftTitle={LIST_TAB}
+          rightTitle={MAP_TAB}
           listActiveTab={listActiveTab}
           handleTypeButton={showList}
           handleActiveTab={handleActiveTab}

@@ -4,6 +4,7 @@ import { RouteNames } from '@/app/routeNames';
 import { Pictures } from '@/theme/pictures';
 import type { RoadConditionPoint } from '@/services/roadConditions';
 import { buildTrafficPoints, RoadConditionCategory, type TrafficPoint } from './trafficPoints';
+import { CATEGORY_TEXTS, TILE_LABELS } from './strings';
 
 /** A group's plain sign, its small sign (rows, markers, info boxes) and its big sign (selected marker). */
 export type SignSet = { image: number; imageSmall: number; imageBig: number };
@@ -65,28 +66,28 @@ export type HubTile = {
 /** The hub's tiles, in the order they show. */
 export const HUB_TILES: readonly HubTile[] = [
   {
-    label: 'Radovi na putu',
+    label: TILE_LABELS.roadWorks,
     picture: Pictures.ROAD_WORK_SIGN_SMALL,
     types: [RoadConditionCategory.RoadWork],
     route: RouteNames.ROAD_WORKS,
     parameter: 'roadWorksData',
   },
   {
-    label: 'Granični prelazi - vreme zadržavanja',
+    label: TILE_LABELS.borderCrossings,
     picture: Pictures.BORDER_SIGN_SMALL,
     types: [RoadConditionCategory.BordingCrossing],
     route: RouteNames.BORDER_CROSSINGS,
     parameter: 'borderCrossingsData',
   },
   {
-    label: 'Obustave saobraćaja',
+    label: TILE_LABELS.stoppages,
     picture: Pictures.FORBIDDEN_SIGN_SMALL,
     types: [RoadConditionCategory.TrafficStopage, RoadConditionCategory.TrafficStopageCargo],
     route: RouteNames.TRAFFIC_STOPPAGES,
     parameter: 'trafficStopagesData',
   },
   {
-    label: 'Naplatne rampe',
+    label: TILE_LABELS.tollBooths,
     picture: Pictures.TOLL_SIGN_SMALL,
     types: [RoadConditionCategory.TollBoth],
     route: RouteNames.TOLL_BOTHS,
@@ -127,28 +128,24 @@ export type CategoryScreenConfig = {
 
 export const ROAD_WORKS_SCREEN: CategoryScreenConfig = {
   parameter: 'roadWorksData',
-  title: 'RADOVI NA PUTU',
+  ...CATEGORY_TEXTS.roadWorks,
   signs: RoadWorkSigns,
-  emptyList: 'Lista radova na putu je prazna...',
 };
 
 export const BORDER_CROSSINGS_SCREEN: CategoryScreenConfig = {
   parameter: 'borderCrossingsData',
-  title: 'GRANICNI PRELAZI',
+  ...CATEGORY_TEXTS.borderCrossings,
   signs: BorderSigns,
-  emptyList: 'Lista granicnih prelaza je prazna...',
 };
 
 export const TRAFFIC_STOPPAGES_SCREEN: CategoryScreenConfig = {
   parameter: 'trafficStopagesData',
-  title: 'OBUSTAVE SAOBRACAJA',
+  ...CATEGORY_TEXTS.stoppages,
   signs: StoppageSigns,
-  emptyList: 'Lista obustave saobracaja je prazna...',
 };
 
 export const TOLL_BOTHS_SCREEN: CategoryScreenConfig = {
   parameter: 'toolBothsData',
-  title: 'NAPLATNE RAMPE',
+  ...CATEGORY_TEXTS.tollBooths,
   signs: TollSigns,
-  emptyList: 'Lista naplatnih rampi je prazna...',
 };

@@ -2,6 +2,7 @@
 import type { MapMarker, Region } from '@/platform/map';
 import type { SignSet } from './trafficGroups';
 import { readDecimal, type TrafficPoint } from './trafficPoints';
+import { UNNAMED_EVENT } from './strings';
 
 /** The first view of the clustering maps: Serbia as a whole. */
 export const SERBIA_REGION: Region = {
@@ -46,7 +47,7 @@ export function toMapMarkers(
       key,
       latitude: lat,
       longitude: lon,
-      label: header || 'Događaj u saobraćaju',
+      label: header || UNNAMED_EVENT,
       picture: signs.imageSmall,
       selectedPicture: signs.imageBig,
       point,

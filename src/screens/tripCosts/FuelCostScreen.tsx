@@ -7,6 +7,7 @@ import { Colors } from '@/theme/palette';
 import { LazyWebView } from '@/platform/webView/LazyWebView';
 import type { PageTrim } from '@/platform/webView/types';
 import { fuelPageScript, trimFuelPage } from './fuelPageScript';
+import { FUEL_HEADER, FUEL_PAGE, FUEL_TITLE } from './strings';
 
 const fuelPageAddress = `${settings.backendUrl}/cene-goriva`;
 const FUEL_PAGE_TRIM: PageTrim = { script: fuelPageScript, apply: trimFuelPage };
@@ -16,8 +17,8 @@ export function FuelCostScreen() {
   const [spinner, setSpinner] = useState(false);
   return (
     <PageWrapper
-      headerText="PROSEČNE CENE"
-      title="GORIVA U SRBIJI"
+      headerText={FUEL_HEADER}
+      title={FUEL_TITLE}
       hasBackIcon
       activeLogo
       statusBarAnimated
@@ -34,7 +35,7 @@ export function FuelCostScreen() {
           onLoadStart={() => setSpinner(true)}
           onLoadEnd={() => setSpinner(false)}
           style={styles.framed}
-          accessibilityLabel="Prosečne cene goriva u Srbiji"
+          accessibilityLabel={FUEL_PAGE}
           testID="fuel-page"
         />
       </View>

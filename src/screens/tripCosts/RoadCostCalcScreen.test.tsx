@@ -1,29 +1,17 @@
 // The toll calculator against this worker's local service API.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearFaults, setFault, watchRequests, type Fault } from '../../../test/services';
-import { ApplicationProvider } from '@/app/ApplicationProvider';
 import { DropdownField } from '@/components/DropdownField';
 import { showAlert } from '@/platform/alert';
 import { getTollCalculation } from '@/services/toll';
 import { RoadCostCalcScreen } from './RoadCostCalcScreen';
-import { TOLL_CHOICE_MESSAGE } from './tollChoice';
+import { TOLL_CHOICE_MESSAGE } from './strings';
+import { renderApp } from '../../../test/renderApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-
 async function renderCalculator() {
-  render(
-    <NavigationContainer>
-      <ApplicationProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Road_cost_calc" component={RoadCostCalcScreen} />
-        </Stack.Navigator>
-      </ApplicationProvider>
-    </NavigationContainer>,
-  );
+  renderApp({ Road_cost_calc: RoadCostCalcScreen });
   await waitFor(() => expect(dropdowns()[0].props.data.length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
 }
@@ -156,15 +144,7 @@ describe('toll calculator', () => {
 
   test('a failed station list shows the error state instead of empty dropdowns, without an alert', async () => {
     await setFault('tollCities', { kind: 'malformed' });
-    render(
-      <NavigationContainer>
-        <ApplicationProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Road_cost_calc" component={RoadCostCalcScreen} />
-          </Stack.Navigator>
-        </ApplicationProvider>
-      </NavigationContainer>,
-    );
+    renderApp({ Road_cost_calc: RoadCostCalcScreen });
     await waitFor(() => expect(screen.queryByTestId('blue-spinner')).toBeNull());
     expect(
       screen.getByText('Servis je poslao neispravne podatke. Pokušajte ponovo malo kasnije.'),

@@ -15,15 +15,22 @@ import { ErrorState } from '@/components/ErrorState';
 import { serviceState, useTollCalculation, useTollStations } from '@/services/queries';
 import type { TollPrice } from '@/services/schemas';
 import { toServiceFailure } from '@/services/serviceFailure';
-import {
-  isTollChoiceValid,
-  TOLL_CHOICE_MESSAGE,
-  toStationOptions,
-  type ChosenStations,
-  type StationKey,
-} from './tollChoice';
+import { isTollChoiceValid, toStationOptions, type ChosenStations, type StationKey } from './tollChoice';
 import { TollLegend } from './TollLegend';
 import { YellowGradientButton } from '@/components/YellowGradientButton';
+import {
+  CALCULATE,
+  CHOOSE_STATION,
+  ENTRY_LABEL,
+  EXIT_LABEL,
+  OK,
+  PRICE_HEADINGS,
+  RESULTS_HEADING,
+  TOLL_CHOICE_MESSAGE,
+  TOLL_HEADER,
+  TOLL_TABLE,
+  TOLL_TITLE,
+} from './strings';
 
 const PRICE_ROWS: { label: string; din: keyof TollPrice; eur: keyof TollPrice }[] = [
   { label: 'Kategorije I', din: 'kategorija_1_din', eur: 'kategorija_1_eur' },
@@ -34,9 +41,9 @@ const PRICE_ROWS: { label: string; din: keyof TollPrice; eur: keyof TollPrice }[
 ];
 
 const PRICE_COLUMNS: readonly TableColumn[] = [
-  { title: 'Kategorije', flex: 1.4 },
-  { title: 'RSD', flex: 1, align: 'right' },
-  { title: 'EUR', flex: 1, align: 'right' },
+  { title: PRICE_HEADINGS.category, flex: 1.4 },
+  { title: PRICE_HEADINGS.dinars, flex: 1, align: 'right' },
+  { title: PRICE_HEADINGS.euros, flex: 1, align: 'right' },
 ];
 
 /** A price as the service sent it; a missing one is an empty cell. */
@@ -62,7 +69,7 @@ export function RoadCostCalcScreen() {
 
   const calculateToll = () => {
     if (!isTollChoiceValid(chosen)) {
-      showAlert('', TOLL_CHOICE_MESSAGE, [{ text: 'OK' }]);
+      showAlert('', TOLL_CHOICE_MESSAGE, [{ text: OK }]);
       return;
     }
     calculation.mutate({ entrance: chosen.firstCityId.value, exit: chosen.secondCItyId.value });
@@ -74,8 +81,8 @@ export function RoadCostCalcScreen() {
 
   return (
     <PageWrapper
-      headerText="KALKULATOR"
-      title="PUTARINE"
+      headerText={TOLL_HEADER}
+      title={TOLL_TITLE}
       hasBackIcon
       activeLogo
       statusBarAnimated
@@ -98,8 +105,8 @@ export function RoadCostCalcScreen() {
           <ErrorState kind={stations.failure.kind} onRetry={stations.retry} />
         )}
         <DropdownInput
-          label="Ulazna naplatna rampa:"
-          placeholderText="Izaberite grad"
+          label={ENTRY_LABEL}
+          placeholderText={CHOOSE_STATION}
           search
           required={false}
           data={options}
@@ -108,8 +115,8 @@ export function RoadCostCalcScreen() {
           testID="toll-entrance"
         />
         <DropdownInput
-          label="Izlazna naplatna rampa:"
-          placeholderText="Izaberite grad"
+          label={EXIT_LABEL}
+          placeholderText={CHOOSE_STATION}
           search
           required={false}
           data={options}
@@ -117,15 +124,15 @@ export function RoadCostCalcScreen() {
           onValueChange={(option) => handleChoiceOfCity(option, 'secondCItyId')}
           testID="toll-exit"
         />
-        <YellowGradientButton label="IZRAČUNAJ" onPress={calculateToll} />
+        <YellowGradientButton label={CALCULATE} onPress={calculateToll} />
         {calculation.isError && (
           <ErrorState kind={toServiceFailure(calculation.error).kind} onRetry={retryCalculation} />
         )}
         {result !== undefined && (
           <View testID="toll-result">
-            <Text style={styles.heading}>Rezultati:</Text>
+            <Text style={styles.heading}>{RESULTS_HEADING}</Text>
             <DataTable
-              label="Putarina po kategorijama"
+              label={TOLL_TABLE}
               columns={PRICE_COLUMNS}
               rows={PRICE_ROWS}
               rowKey={(row) => row.label}

@@ -6,9 +6,6 @@ export type ChosenStations = { firstCityId?: DropdownOption; secondCItyId?: Drop
 
 export type StationKey = keyof ChosenStations;
 
-export const TOLL_CHOICE_MESSAGE =
-  'Za izračunavanje putarine izaberite različite ulazne i izlazne naplatne rampe';
-
 /**
  * One option per station of the reply's `data`, in reply order; undefined when `data` is no list.
  * An entry without an id or a name cannot be chosen meaningfully and is left out.

@@ -1,5 +1,12 @@
-// The terms of use of the about pages. The association's short name is kept apart so
-// that the page can set it in bold wherever a paragraph names the association.
+// What the about and journal pages say. In the terms of use the association's short name
+// is kept apart so that the page can set it in bold wherever a paragraph names it.
+
+export const ABOUT_TITLE = 'O APLIKACIJI';
+export const JOURNAL_TITLE = 'ZOR REVIJA';
+export const JOURNAL_PAGE = 'ZOR revija';
+export const versionText = (version: string) => `Verzija: ${version}`;
+/** The heading of the terms, before and after the association's name. */
+export const TERMS_HEADING = ['Uslovi i prava korišćenja ', ' mobilne aplikacije:'] as const;
 
 export const ASSOCIATION = 'ORVU';
 

@@ -1,4 +1,25 @@
-// The texts road help shows about the driver's location.
+// What road help says: the panel, the call and the SMS, and the driver's location.
+
+export const ROAD_HELP_TITLE = 'POMOĆ NA PUTU';
+export const CAR_MARKER_LABEL = 'Vaše vozilo';
+export const COORDINATES_HEADING = 'Trenutne koordinate';
+export const UNKNOWN_COORDINATES = 'Koordinate nisu poznate.';
+export const SHARE_TITLE = 'Moja lokacija';
+export const SEARCH_PLACEHOLDER = 'Pretraži...';
+export const BRAND_LABEL = 'Marka vozila';
+export const BRAND_PLACEHOLDER = 'Izaberite marku vozila';
+export const COLOUR_LABEL = 'Boja vozila';
+export const COLOUR_PLACEHOLDER = 'Izaberite boju vozila';
+export const CALL = 'Pozovi';
+export const SMS = 'SMS';
+export const SEND = 'Pošalji';
+export const CLOSE_PANEL = 'Zatvori';
+/** The panel's heading for the SMS or the call, with the short number. */
+export const panelHeading = (sms: boolean, shortNumber: string) =>
+  `${sms ? 'Šaljem poruku ORVU' : 'Pozivam ORVU'} ${shortNumber}`;
+export const CALL_GATE_MESSAGE = 'Morate biti ulogovani kao registrovani korisnik za ovu uslugu';
+export const SIGN_IN = 'Ulogujte se';
+export const OK = 'OK';
 
 export const READ_ALOUD = 'PROČITAJ LOKACIJU';
 export const SHARE = 'PODELI LOKACIJU';

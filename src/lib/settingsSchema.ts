@@ -1,0 +1,221 @@
+// The build settings: every host, credential, number and the membership tier table.
+// The code holds no default for any of them; a build without a valid record stops.
+// Written once: the rules below are the check, and the `Settings` type is derived from
+// them. app.config.ts loads this file in Node too (Expo's config loader strips the types),
+// so it imports nothing.
+
+/** A rule answers true, false, or in words why the value is refused. */
+type Verdict = boolean | string;
+
+/** A key's rule, its wording in the build's message, and (as a type only) the value it admits. */
+type Rule<T> = { check: (value: unknown) => Verdict; words: string; readonly admits?: T };
+
+const rule = <T>(check: (value: unknown) => Verdict, words: string): Rule<T> => ({ check, words });
+
+export type MembershipTier = { packageName: string; page: string; action: string };
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+const isHttpUrl = (v: unknown): boolean => {
+  if (typeof v !== 'string') return false;
+  try {
+    const url = new URL(v);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+// The local services run on this machine only; nothing leaves it, so plain http is fine there.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why `v` cannot be the root of a service the app talks to, or undefined when it can.
+ * Credentials and member data go to these roots: they must be https, and must not carry
+ * parts that would leak or change the addresses built on them.
+ */
+function rootProblem(v: unknown): string | undefined {
+  if (typeof v !== 'string') return 'not a text';
+  if (/\s/.test(v)) return 'it holds white space';
+  let url: URL;
+  try {
+    url = new URL(v);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'not an http(s) address';
+  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    return 'http is allowed only on a loopback host (127.0.0.1, localhost, [::1]); use https';
+  }
+  // Checked on the text: the parser drops an empty "@", "?" or "#".
+  if (url.username || url.password || /^[a-z]+:\/\/[^/?#]*@/i.test(v))
+    return 'it holds user info ("user:pass@")';
+  if (v.includes('?')) return 'it holds a query';
+  if (v.includes('#')) return 'it holds a fragment';
+  return undefined;
+}
+
+const rootRule =
+  (needsSlash: boolean) =>
+  (v: unknown): Verdict => {
+    const problem = rootProblem(v);
+    if (problem) return problem;
+    if (typeof v !== 'string') return false;
+    if (needsSlash && !v.endsWith('/')) return 'it must end in "/"';
+    if (!needsSlash && v.endsWith('/')) return 'it must not end in "/"';
+    return true;
+  };
+const isPhone = (v: unknown): boolean => typeof v === 'string' && /^\+?[0-9]{3,15}$/.test(v);
+const matches =
+  (pattern: RegExp) =>
+  (v: unknown): boolean =>
+    typeof v === 'string' && pattern.test(v);
+const isEmail = matches(/^[^@\s]+@[^@\s]+\.[^@\s]+$/);
+
+const isTierTable = (v: unknown): boolean =>
+  Array.isArray(v) &&
+  v.length === 4 &&
+  v.every(
+    (row: Partial<Record<keyof MembershipTier, unknown>> | null) =>
+      row !== null &&
+      typeof row === 'object' &&
+      isText(row.packageName) &&
+      matches(/^[A-Za-z0-9._-]+$/)(row.page) &&
+      isText(row.action),
+  );
+
+const ROOT = rule<string>(rootRule(false), 'an https address without a trailing "/"');
+const PHONE = rule<string>(isPhone, 'a telephone number');
+const EMAIL = rule<string>(isEmail, 'an e-mail address');
+
+/** Each key with the rule its value must meet, and that rule in words. */
+const RULES = {
+  serviceApiUrl: rule<string>(rootRule(true), 'an https address ending in "/"'),
+  soapBasic: rule<string>(matches(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/), 'a 44-character Base64 text'),
+  appId: rule<string>(matches(/^[a-z0-9]{8}$/), '8 lower-case letters or digits'),
+  appSecret: rule<string>(matches(/^[a-z0-9]{32}$/), '32 lower-case letters or digits'),
+  backendUrl: ROOT,
+  backendUser: EMAIL,
+  backendPass: rule<string>(isText, 'a non-empty text'),
+  streamUrl: ROOT,
+  webShopUrl: ROOT,
+  siteUrl: ROOT,
+  vehicleCentreUrl: ROOT,
+  foreignMinistryUrl: ROOT,
+  insurerUrl: ROOT,
+  insurerShopUrl: ROOT,
+  roadHelpSmsNumber: PHONE,
+  roadHelpCallNumber: PHONE,
+  roadHelpShortNumber: PHONE,
+  customerServicePhone: PHONE,
+  insurerPhone: PHONE,
+  voluntaryInsurancePhone: PHONE,
+  voluntaryInsuranceEmail: EMAIL,
+  /** The carnet office's telephone lines, as printed on the camping card page. */
+  carnetPhones: rule<string[]>(
+    (v) =>
+      Array.isArray(v) &&
+      v.length > 0 &&
+      v.every((phone) => typeof phone === 'string' && /^[0-9+ /-]{6,20}$/.test(phone)),
+    'a list of telephone numbers as printed',
+  ),
+  /** The association's bank account for carnet and card fees. */
+  associationAccount: rule<string>(
+    matches(/^[0-9]{3}-[0-9]{1,13}-[0-9]{2}$/),
+    'a bank account number such as 160-0000000123456-78',
+  ),
+  membershipTiers: rule<MembershipTier[]>(isTierTable, 'four rows {packageName, page, action}'),
+  pushUrl: ROOT,
+  mapTilesUrl: rule<string>((v) => {
+    if (typeof v !== 'string' || !/\{z\}/.test(v) || !/\{x\}/.test(v) || !/\{y\}/.test(v)) return false;
+    return rootProblem(v.replace(/\{[zxy]\}/g, '0')) ?? true;
+  }, 'an https tile address template with {z}, {x} and {y}'),
+  /** The map page a shared location links to: handed to other apps, so never in clear. */
+  mapLinkUrl: rule<string>(
+    (v) =>
+      typeof v === 'string' &&
+      /\{lat\}/.test(v) &&
+      /\{lon\}/.test(v) &&
+      isHttpUrl(v.replace(/\{(lat|lon)\}/g, '0')) &&
+      v.startsWith('https://'),
+    'an https map address template with {lat} and {lon}',
+  ),
+};
+
+/** The settings record the app is built with, one field per rule. */
+export type Settings = { [K in keyof typeof RULES]: (typeof RULES)[K] extends Rule<infer T> ? T : never };
+
+export const SETTINGS_KEYS = Object.keys(RULES) as (keyof Settings)[];
+
+// Files a native build copies into its project; the app itself never reads them, and the web
+// build and the tests need none. A release build for the platform must name its file.
+const NATIVE_FILES = {
+  androidGoogleServicesFile: ['android', 'Android', 'google-services.json'],
+  iosGoogleServicesFile: ['ios', 'iOS', 'GoogleService-Info.plist'],
+} as const;
+
+/** Build-only settings: the Google services files a native build copies into its project. */
+export type NativeBuildSettings = { -readonly [K in keyof typeof NATIVE_FILES]?: string };
+
+export const NATIVE_BUILD_KEYS = Object.keys(NATIVE_FILES) as (keyof NativeBuildSettings)[];
+
+export type SettingsCheckOptions = {
+  /** Whether a named file is there; without it the files are not looked for (in the app). */
+  fileExists?: (path: string) => boolean;
+  /** The platform of a native release build, which must name its Google services file. */
+  releasePlatform?: 'android' | 'ios';
+};
+
+export type SettingsCheck =
+  { ok: true; settings: Settings; nativeBuild: NativeBuildSettings } | { ok: false; problems: string[] };
+
+type RawRecord = Record<string, unknown>;
+
+function checkNativeFiles(
+  raw: RawRecord,
+  { fileExists, releasePlatform }: SettingsCheckOptions,
+  problems: string[],
+): NativeBuildSettings {
+  const named: NativeBuildSettings = {};
+  for (const key of NATIVE_BUILD_KEYS) {
+    const [platform, platformName, fileName] = NATIVE_FILES[key];
+    const value = raw[key];
+    if (value === undefined || value === null) {
+      if (releasePlatform === platform) {
+        problems.push(`${key}: missing, an ${platformName} release build needs its ${fileName}`);
+      }
+    } else if (!isText(value)) {
+      problems.push(`${key}: malformed, expected the path of the ${platformName} ${fileName}`);
+    } else if (fileExists && !fileExists(value)) {
+      problems.push(`${key}: no such file: ${value}`);
+    } else {
+      named[key] = value;
+    }
+  }
+  return named;
+}
+
+/** Checks a parsed settings record; names every missing or malformed key. */
+export function checkSettings(input: unknown, options: SettingsCheckOptions = {}): SettingsCheck {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) {
+    return { ok: false, problems: ['the settings are not a JSON object'] };
+  }
+  const raw = input as RawRecord;
+  const problems: string[] = [];
+  for (const key of SETTINGS_KEYS) {
+    const { check, words } = RULES[key];
+    if (raw[key] === undefined || raw[key] === null) problems.push(`${key}: missing`);
+    else {
+      const verdict = check(raw[key]);
+      if (verdict !== true) {
+        problems.push(
+          `${key}: malformed, expected ${words}${typeof verdict === 'string' ? `: ${verdict}` : ''}`,
+        );
+      }
+    }
+  }
+  const nativeBuild = checkNativeFiles(raw, options, problems);
+  if (problems.length > 0) return { ok: false, problems };
+  // Every key met its rule, so the record is the one the type describes.
+  const settings = Object.fromEntries(SETTINGS_KEYS.map((key) => [key, raw[key]])) as Settings;
+  return { ok: true, settings, nativeBuild };
+}
