@@ -52,7 +52,7 @@ test('a searchable dropdown works with the keyboard alone: open, search, arrows,
   const list = page.getByRole('listbox', { name: 'Ulazna naplatna rampa:' });
   await expect(list.getByRole('option').first()).toBeVisible();
   // Typing goes to the search field, the list follows it.
-  expect(await focusedLabel(page)).toBe('Ulazna naplatna rampa: Search...');
+  expect(await focusedLabel(page)).toBe('Ulazna naplatna rampa: Pretraži...');
   expect({ open: await seriousViolations(page) }).toEqual({ open: [] });
   await page.keyboard.type('novi sad');
   const matches = await list.getByRole('option').allTextContents();
@@ -92,7 +92,7 @@ test('a searchable dropdown works with the keyboard alone: open, search, arrows,
 
   // The search is forgotten once the list closes.
   await page.keyboard.press('ArrowDown');
-  await expect(page.getByPlaceholder('Search...')).toHaveValue('');
+  await expect(page.getByPlaceholder('Pretraži...')).toHaveValue('');
   await page.keyboard.press('Escape');
   await expect(list).toBeHidden();
 });

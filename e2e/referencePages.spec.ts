@@ -36,7 +36,7 @@ async function open(page: Page, ...labels: string[]) {
 /** Picks `station` in the dropdown labelled `label`, through its search field. */
 async function chooseStation(page: Page, label: string, station: string) {
   await page.getByLabel(label, { exact: true }).click();
-  await page.getByPlaceholder('Search...').fill(station.slice(5));
+  await page.getByPlaceholder('Pretraži...').fill(station.slice(5));
   await page.getByLabel(station, { exact: true }).click();
   await expect(page.getByLabel(label, { exact: true })).toContainText(station);
 }

@@ -61,13 +61,10 @@ test('the sign-in screen asks for notifications and says so when the browser ref
   const context = await browser.newContext({ permissions: [] });
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('alert')).toContainText(
-    'Please enable notification permissions in settings.',
-    {
-      timeout: 8000,
-    },
-  );
-  await expect(page.getByTestId('alert')).toContainText('Notification Permission');
+  await expect(page.getByTestId('alert')).toContainText('Omogućite obaveštenja u podešavanjima uređaja.', {
+    timeout: 8000,
+  });
+  await expect(page.getByTestId('alert')).toContainText('Dozvola za obaveštenja');
   await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' })).toBeVisible();
   await context.close();

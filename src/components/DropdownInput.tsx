@@ -3,7 +3,7 @@ import { DropdownField, type DropdownOption } from './DropdownField';
 
 export type { DropdownOption } from './DropdownField';
 
-const SEARCH_PLACEHOLDER = 'Search...';
+const SEARCH_PLACEHOLDER = 'Pretraži...';
 
 type Props = {
   label: string;

@@ -21,8 +21,8 @@ async function renderSignIn() {
 }
 
 const PERMISSION_ALERT = [
-  'Notification Permission',
-  'Please enable notification permissions in settings.',
+  'Dozvola za obaveštenja',
+  'Omogućite obaveštenja u podešavanjima uređaja.',
   undefined,
 ];
 

@@ -36,9 +36,9 @@ export const FORBIDDEN_CHARACTERS = 'Članski broj sadrži znak koji nije dozvol
 /** Follows the sign-in alert when the cause was the connection. */
 export const CHECK_CONNECTION = 'Proverite internet vezu.';
 
-// The notification permission alert, as the sign-in screen has always worded it.
-export const PERMISSION_TITLE = 'Notification Permission';
-export const PERMISSION_TEXT = 'Please enable notification permissions in settings.';
+// The notification permission alert (it was worded in English before; the interface is Serbian).
+export const PERMISSION_TITLE = 'Dozvola za obaveštenja';
+export const PERMISSION_TEXT = 'Omogućite obaveštenja u podešavanjima uređaja.';
 
 // The account and its package screens.
 export const ACCOUNT_ITEMS = {
