@@ -37,6 +37,8 @@ type Family = {
   data: (page: Page) => Locator;
   /** What to do before `data` can be seen (open a list). */
   reveal?: (page: Page) => Promise<void>;
+  /** Undoes `reveal` (closes the list again). */
+  conceal?: (page: Page) => Promise<void>;
 };
 
 const tile = (label: string) => async (page: Page) => {
@@ -69,8 +71,15 @@ const FAMILIES: Family[] = [
       await tile('INFO ZA VOZAČE')(page);
       await page.getByRole('button', { name: 'Kalkulator putarine' }).filter({ visible: true }).click();
     },
-    // The stations are in the entry dropdown's list.
-    reveal: (page) => page.getByLabel('Ulazna naplatna rampa:', { exact: true }).click(),
+    // The stations are in the entry dropdown's list, which opens a moment after the press.
+    reveal: async (page) => {
+      await page.getByLabel('Ulazna naplatna rampa:', { exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Ulazna naplatna rampa:' })).toBeVisible();
+    },
+    conceal: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Ulazna naplatna rampa:' })).toHaveCount(0);
+    },
     data: (page) => page.getByLabel('A1 - Subotica sever', { exact: true }),
   },
   {
@@ -142,7 +151,7 @@ for (const family of FAMILIES) {
         await expect(shown(page, 'error-state')).toBeVisible({ timeout: WITHIN_TIMEOUT });
         await family.reveal?.(page);
         await expect(family.data(page)).toHaveCount(0);
-        if (family.reveal) await page.keyboard.press('Escape');
+        await family.conceal?.(page);
         await clearFaults(request, settings.serviceApiUrl);
         await retry(page).click();
         await expect(shown(page, 'error-state')).toHaveCount(0, { timeout: 10_000 });
