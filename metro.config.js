@@ -13,3 +13,13 @@ if (settingsFile) {
 }
 
 module.exports = config;
+
+// On the web a module's code runs where it is first used rather than when the module that
+// imports it runs (Metro's inline requires): the first bundle's start runs only what the
+// intro draws, and the rest of its modules as the screens that use them are drawn.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
