@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { WarmUp } from '@/platform/warmUp';
 import type { PushMessage } from '@/platform/push/types';
 import { announcePage, linking, replaceWithRoot, showPageTitle } from './address';
@@ -25,6 +26,8 @@ const documentTitle = { enabled: false };
 export function App(_props: { backgroundNotification?: PushMessage['notification'] }) {
   const [unknownAddress, setUnknownAddress] = useState(isUnknownAddress);
   const navigationRef = useNavigationContainerRef<StackParams>();
+  // Known before the first render, so the app is drawn in that render.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const [introShown, setIntroShown] = useState(true);
   // Beyond the title, a screen reader is told of each new screen (not of the first one).
   const [announceChange] = useState(() => screenChanges((route) => announcePage(screenName(route.name))));
@@ -49,7 +52,7 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
 
   if (unknownAddress) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <NotFoundPage
           onGoHome={() => {
             forgetTypedAddress();
@@ -62,7 +65,7 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <RootBoundary>
         <NavigationContainer
           ref={navigationRef}

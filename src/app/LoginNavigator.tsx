@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDeferredValue } from 'react';
 import { MainNavigator } from './MainNavigator';
 import type { StackParams } from './navigationTypes';
 import { OpenTypedRoute } from './OpenTypedRoute';
@@ -17,7 +18,9 @@ const TYPED_LOGIN_ROUTES = LOGIN_ROUTES.filter((route) => route !== RouteNames.I
  * other discards the old stack, so the back key never leads across.
  */
 export function LoginNavigator() {
-  const signedIn = useSession((session) => hasUserId(session.user));
+  // The store's change re-renders this at once; the other navigator (home, on signing in)
+  // is then drawn as a transition, in slices, while this one stays on screen.
+  const signedIn = useDeferredValue(useSession((session) => hasUserId(session.user)));
   // The intro opens the first sign-in flow of a run; after a sign-out the flow starts at "Sign_in".
   const pastIntro = useSession((session) => session.restored);
 

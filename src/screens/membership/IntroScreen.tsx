@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
@@ -25,8 +25,11 @@ export function IntroScreen() {
     let timeUp = false;
     let noUser = false;
     const moveOn = () => {
-      // The sign-in choice takes the intro's place, so going back never returns to it.
-      if (timeUp && noUser && !left) navigation.dispatch(StackActions.replace(RouteNames.SIGN_IN));
+      // The sign-in choice takes the intro's place, so going back never returns to it. It is
+      // drawn as a transition, in slices, while the intro stays on screen.
+      if (timeUp && noUser && !left) {
+        startTransition(() => navigation.dispatch(StackActions.replace(RouteNames.SIGN_IN)));
+      }
     };
     const toSignIn = setTimeout(() => {
       timeUp = true;
