@@ -61,7 +61,8 @@ test('the page itself paints the first frame, where the intro draws it, before a
 }) => {
   const box = async () => {
     const frame = page.getByTestId('animation-first-frame');
-    await expect(frame.locator('svg')).toBeVisible();
+    // The page's copy is a picture of the SVG, the intro's own copy the SVG itself.
+    await expect(frame.locator('img, svg')).toBeVisible();
     return frame.boundingBox();
   };
   // Without scripts: only the page.
@@ -73,6 +74,19 @@ test('the page itself paints the first frame, where the intro draws it, before a
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(background).toBe('rgb(255, 221, 0)');
+  // The browser takes the frame for the page's largest content.
+  const largest = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+          resolve(
+            entries.at(-1)?.element?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined,
+          );
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  expect(largest).toBe('animation-first-frame');
 
   // With scripts, the intro's own static frame (held while the player loads) lies on it.
   await page.unroute(/\.js$/);

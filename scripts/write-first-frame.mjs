@@ -33,6 +33,15 @@ const YELLOW = '#FFDD00';
 const LOGO_SIZE = 180;
 const LOGO_SCALE = 1.1;
 
+/**
+ * The frame as a picture of its own (an image of the SVG) rather than SVG markup: the
+ * browser counts a picture as the page's largest content, so the page's largest paint is
+ * this first one, as a driver sees it, not the first screen after the intro.
+ */
+export function framePicture(svg) {
+  return `<img alt="" src="data:image/svg+xml,${encodeURIComponent(svg)}" style="display:block;width:100%;height:100%;object-fit:contain">`;
+}
+
 /** `html` with the frame in its (empty) root element, and its stylesheets after it. */
 export function withFirstFrame(html, svg) {
   const empty = /<div id="root"><\/div>/;
@@ -44,7 +53,7 @@ export function withFirstFrame(html, svg) {
   const frame =
     `<div style="flex:1;display:flex;align-items:center;justify-content:center;background-color:${YELLOW}">` +
     `<div aria-hidden="true" style="width:${LOGO_SIZE}px;height:${LOGO_SIZE}px;transform:scale(${LOGO_SCALE});position:relative">` +
-    `<div data-testid="animation-first-frame" style="position:absolute;inset:0">${svg}</div></div></div>`;
+    `<div data-testid="animation-first-frame" style="position:absolute;inset:0">${framePicture(svg)}</div></div></div>`;
   return html.replace(empty, () => `<div id="root">${frame}</div>`);
 }
 

@@ -22,12 +22,15 @@ function written(page: string): string {
   }
 }
 
-test('the page gets the intro frame in its root, and its stylesheet after the content', () => {
+test('the page gets the intro frame in its root, as a picture, and its stylesheet after the content', () => {
   const page = written(PAGE);
   const root = page.indexOf('<div id="root">');
-  const frame = page.indexOf(INTRO_FIRST_FRAME_SVG);
+  // A picture of the frame's SVG (the browser's largest-paint measure counts pictures only).
+  const picture = `<img alt="" src="data:image/svg+xml,${encodeURIComponent(INTRO_FIRST_FRAME_SVG)}"`;
+  const frame = page.indexOf(picture);
   expect(frame).toBeGreaterThan(root);
-  expect(page.split(INTRO_FIRST_FRAME_SVG)).toHaveLength(2);
+  expect(page.split(picture)).toHaveLength(2);
+  expect(page).not.toContain('<svg');
   // Only the preload stays in the head; the stylesheet follows the root and the script.
   const sheet = page.indexOf(SHEET);
   expect(page.split(SHEET)).toHaveLength(2);
