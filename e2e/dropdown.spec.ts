@@ -100,6 +100,8 @@ test('a searchable dropdown works with the keyboard alone: open, search, arrows,
 test('a dropdown without search takes the arrows on its list and Enter picks', async ({ page }) => {
   await openAsGuest(page, 'Car_insurance_light_calculaton');
   const sum = page.getByRole('combobox', { name: 'Izaberite osiguranu sumu:', exact: true });
+  // The address opens after the intro and home: Tab would otherwise run through those.
+  await expect(sum).toBeVisible();
   await tabTo(page, 'Izaberite osiguranu sumu:');
   await page.keyboard.press('ArrowDown');
   const list = page.getByRole('listbox', { name: 'Izaberite osiguranu sumu:' });
