@@ -168,7 +168,10 @@ test('a list request still out when a notification covers the inbox is dropped, 
   page,
   request,
 }) => {
+  // Home's own fetch of the list is over first, or the inbox would only join it.
+  const homeList = page.waitForResponse((reply) => reply.url().startsWith(`${api}/notifications?`));
   await openHomeAsGuest(page);
+  await homeList;
   // The inbox opens on the list home fetched; its own fetch of the list stalls.
   await setFault(request, settings.serviceApiUrl, 'notifications', { kind: 'slow', delayMs: 10_000 });
   const stalled = page.waitForRequest((sent) => sent.url().startsWith(`${api}/notifications?`));
