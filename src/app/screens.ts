@@ -4,6 +4,9 @@
 // A screen's module runs when the screen is first asked for (`screenOf`), not when the
 // piece arrives: the background fetch then runs them one at a time, in the order a user
 // is likely to need them, each in a task of its own rather than all in one long task.
+// On the web a module's imports run where they are first used (the bundler's inline
+// requires), so running a screen's module runs its own top level; what it draws runs
+// when it is first drawn (for the first screens, hidden during the intro: ../platform/warmUp).
 //
 // To add a screen: one line in `screenModules`.
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first asked for */
