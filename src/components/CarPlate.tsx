@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
 import { useId, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import type { CarPlate as CarPlateRecord } from '@/app/records';
@@ -100,15 +100,7 @@ export function CarPlate({
           style={[styles.field, styles.cityField]}
           testID="plate-city"
         />
-        <Image
-          source={Pictures.SRB_COAT_OF_ARMS}
-          contentFit="contain"
-          style={styles.coatOfArms}
-          accessible={false}
-          accessibilityLabel=""
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <DecorativeImage source={Pictures.SRB_COAT_OF_ARMS} contentFit="contain" style={styles.coatOfArms} />
         <TextInput
           {...plateFieldProps}
           {...invalidProps}
@@ -128,15 +120,7 @@ export function CarPlate({
         />
         {standard ? (
           <>
-            <Image
-              source={Pictures.LINE}
-              contentFit="contain"
-              style={styles.dash}
-              accessible={false}
-              accessibilityLabel=""
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
+            <DecorativeImage source={Pictures.LINE} contentFit="contain" style={styles.dash} />
             <TextInput
               {...plateFieldProps}
               {...invalidProps}

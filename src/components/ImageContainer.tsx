@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageSource, ImageStyle } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { DecorativeImage } from './DecorativeImage';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -41,16 +42,9 @@ export function ImageContainer({
       importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={decorative}
     >
-      {/* expo-image's web picture takes its alt text from accessibilityLabel only; the empty
-          one marks a decorative picture. */}
+      {/* The box carries the label of a picture with meaning; the picture itself is never read. */}
       {source !== undefined && (
-        <Image
-          source={source}
-          style={imageStyle}
-          contentFit={FIT[resizeMode]}
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <DecorativeImage source={source} style={imageStyle} contentFit={FIT[resizeMode]} />
       )}
     </View>
   );

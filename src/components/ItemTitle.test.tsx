@@ -25,7 +25,11 @@ function Page() {
 }
 
 const shownBodies = () => [1, 2, 3, 4, 5].filter((n) => screen.queryByText(`tekst ${n}`) !== null);
-const arrowsUp = () => [1, 2, 3, 4, 5].filter((n) => screen.queryByTestId(`section-${n}-arrow-up`) !== null);
+// The arrows are decorative, hidden from screen readers.
+const arrowsUp = () =>
+  [1, 2, 3, 4, 5].filter(
+    (n) => screen.queryByTestId(`section-${n}-arrow-up`, { includeHiddenElements: true }) !== null,
+  );
 
 describe('accordion', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
@@ -32,22 +32,12 @@ export function ItemTitle({ title, icon, tabIndex, activeTabIndex, setActiveTabI
       style={styles.row}
       testID={`section-${tabIndex}`}
     >
-      {icon !== undefined ? (
-        <Image
-          source={icon}
-          style={styles.icon}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
-      ) : null}
+      {icon !== undefined ? <DecorativeImage source={icon} style={styles.icon} contentFit="contain" /> : null}
       <Text style={styles.title}>{title}</Text>
-      <Image
+      <DecorativeImage
         source={open ? Pictures.ARROW_UP : Pictures.ARROW_DOWN}
         style={styles.arrow}
         contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
         testID={open ? `section-${tabIndex}-arrow-up` : `section-${tabIndex}-arrow-down`}
       />
     </Pressable>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { log } from '@/lib/log';
@@ -89,13 +89,7 @@ export function PhoneBox() {
           style={[styles.toggle, styles.toggleClosed]}
           testID="phone-box-toggle"
         >
-          <Image
-            source={Pictures.PHONE}
-            style={styles.phone}
-            contentFit="contain"
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <DecorativeImage source={Pictures.PHONE} style={styles.phone} contentFit="contain" />
         </Pressable>
       </Animated.View>
       {/* Open, the box and its overlay lie over the whole screen, header and footer
@@ -116,13 +110,7 @@ export function PhoneBox() {
               style={styles.toggle}
               testID="phone-box-toggle"
             >
-              <Image
-                source={Pictures.INSURANCE_LOGO}
-                style={styles.logo}
-                contentFit="contain"
-                accessible={false}
-                accessibilityLabel=""
-              />
+              <DecorativeImage source={Pictures.INSURANCE_LOGO} style={styles.logo} contentFit="contain" />
             </Pressable>
             <Pressable
               accessibilityRole="link"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
@@ -18,22 +18,14 @@ type Props = {
 export function PictureRow({ picture, arrow, label, onPress, pictureSize, fontSize }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <Image
+      <DecorativeImage
         source={picture}
         style={[styles.picture, { width: pictureSize, height: pictureSize }]}
         contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
       />
       <View style={styles.press}>
         <Text style={[styles.label, { fontSize }]}>{label}</Text>
-        <Image
-          source={arrow}
-          style={styles.arrow}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <DecorativeImage source={arrow} style={styles.arrow} contentFit="contain" />
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
@@ -32,13 +32,7 @@ function Half({ title, marked, picture, onPress }: HalfProps) {
       style={[styles.half, marked && styles.marked]}
     >
       {picture !== undefined ? (
-        <Image
-          source={picture}
-          style={styles.picture}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <DecorativeImage source={picture} style={styles.picture} contentFit="contain" />
       ) : null}
       <Text style={[styles.title, marked && styles.markedTitle]}>{title}</Text>
     </Pressable>

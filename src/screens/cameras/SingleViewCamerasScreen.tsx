@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/lib/log';
@@ -140,13 +140,7 @@ export function SingleViewCamerasScreen() {
             onPress={() => step(prevSlide(slides, current))}
             style={styles.arrowButton}
           >
-            <Image
-              source={Pictures.ARROW_LEFT_WHITE}
-              style={styles.arrow}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <DecorativeImage source={Pictures.ARROW_LEFT_WHITE} style={styles.arrow} contentFit="contain" />
           </Pressable>
           <Text style={styles.header} testID="camera-header">
             {current.header}
@@ -157,13 +151,7 @@ export function SingleViewCamerasScreen() {
             onPress={() => step(nextSlide(slides, current))}
             style={styles.arrowButton}
           >
-            <Image
-              source={Pictures.ARROW_RIGHT_WHITE}
-              style={styles.arrow}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <DecorativeImage source={Pictures.ARROW_RIGHT_WHITE} style={styles.arrow} contentFit="contain" />
           </Pressable>
         </View>
         <View style={[styles.map, { height: Math.round(height * 0.35) }]}>

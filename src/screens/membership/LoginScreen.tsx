@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useId, useState } from 'react';
 import {
@@ -131,12 +132,10 @@ export function LoginScreen() {
                   end={{ x: 1, y: 0.5 }}
                   style={styles.backCircle}
                 >
-                  <Image
+                  <DecorativeImage
                     source={Pictures.ARROW_LEFT}
                     contentFit="contain"
                     style={styles.backArrow}
-                    accessible={false}
-                    accessibilityLabel=""
                   />
                 </LinearGradient>
               </Pressable>
@@ -201,13 +200,7 @@ export function LoginScreen() {
                 style={styles.target}
                 testID="card-info"
               >
-                <Image
-                  source={Pictures.INFO_SIGN}
-                  contentFit="contain"
-                  style={styles.infoSign}
-                  accessible={false}
-                  accessibilityLabel=""
-                />
+                <DecorativeImage source={Pictures.INFO_SIGN} contentFit="contain" style={styles.infoSign} />
               </Pressable>
             </View>
             <FieldError id={cardErrorId} text={cardError} />

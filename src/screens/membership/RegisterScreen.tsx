@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
@@ -21,14 +21,10 @@ export function RegisterScreen() {
     <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.upper}>
-        <Image
+        <DecorativeImage
           source={Pictures.LOGIN_IMG}
           contentFit="contain"
           style={{ width: width * 0.75, height: width * 0.75 }}
-          accessible={false}
-          accessibilityLabel=""
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
       </View>
       <View style={styles.lower}>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -127,21 +127,9 @@ export function ParkingScreen() {
             style={styles.cityRow}
             testID="parking-city"
           >
-            <Image
-              source={Pictures.CITY}
-              style={styles.cityIcon}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <DecorativeImage source={Pictures.CITY} style={styles.cityIcon} contentFit="contain" />
             <Text style={styles.cityName}>{city}</Text>
-            <Image
-              source={Pictures.ARROW_RIGHT}
-              style={styles.arrow}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <DecorativeImage source={Pictures.ARROW_RIGHT} style={styles.arrow} contentFit="contain" />
           </Pressable>
           <View style={styles.plate}>
             <CarPlate
@@ -162,12 +150,10 @@ export function ParkingScreen() {
                   {zones.map((zone, index) => (
                     // Zones have no id of their own; the reply's order is their identity.
                     <View key={index} role="listitem" style={styles.zoneRow} testID={`parking-zone-${index}`}>
-                      <Image
+                      <DecorativeImage
                         source={zonePicture(zone)}
                         style={styles.zoneIcon}
                         contentFit="contain"
-                        accessible={false}
-                        accessibilityLabel=""
                       />
                       <View style={styles.zoneTexts}>
                         <Text

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
@@ -19,13 +19,7 @@ export function InfoBox({ picture, header, details, onClose }: InfoBoxProps) {
   return (
     <View style={styles.box} testID="traffic-info-box">
       {picture !== undefined ? (
-        <Image
-          source={picture}
-          style={styles.sign}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <DecorativeImage source={picture} style={styles.sign} contentFit="contain" />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.header}>{header}</Text>
@@ -40,13 +34,7 @@ export function InfoBox({ picture, header, details, onClose }: InfoBoxProps) {
         hitSlop={8}
         style={styles.close}
       >
-        <Image
-          source={Pictures.CLOSE}
-          style={styles.closePicture}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <DecorativeImage source={Pictures.CLOSE} style={styles.closePicture} contentFit="contain" />
       </Pressable>
     </View>
   );

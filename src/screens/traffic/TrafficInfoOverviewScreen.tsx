@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppRoute } from '@/app/navigationTypes';
@@ -97,13 +97,7 @@ export function TrafficInfoOverviewScreen() {
       {listActiveTab ? (
         <ScrollView contentContainerStyle={styles.cardContent} style={styles.card}>
           {imageSmall !== undefined ? (
-            <Image
-              source={imageSmall}
-              style={styles.sign}
-              contentFit="contain"
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <DecorativeImage source={imageSmall} style={styles.sign} contentFit="contain" />
           ) : null}
           <Text style={styles.header}>{header}</Text>
           <Text style={styles.details}>{details}</Text>

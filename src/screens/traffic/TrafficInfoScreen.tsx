@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigationTypes';
@@ -107,20 +107,12 @@ export function TrafficInfoScreen() {
                 onPress={() => openTile(tile)}
                 style={styles.tile}
               >
-                <Image
-                  source={tile.picture}
-                  style={styles.tileSign}
-                  contentFit="contain"
-                  accessible={false}
-                  accessibilityLabel=""
-                />
+                <DecorativeImage source={tile.picture} style={styles.tileSign} contentFit="contain" />
                 <Text style={styles.tileLabel}>{tile.label}</Text>
-                <Image
+                <DecorativeImage
                   source={Pictures.ARROW_RIGHT}
                   style={styles.tileArrow}
                   contentFit="contain"
-                  accessible={false}
-                  accessibilityLabel=""
                 />
               </Pressable>
             ))}

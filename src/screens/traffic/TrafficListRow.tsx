@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { DecorativeImage } from '@/components/DecorativeImage';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme/palette';
@@ -24,13 +24,7 @@ export const TrafficListRow = memo(function TrafficListRow({ row, picture, onPre
       style={styles.row}
       testID={`traffic-row-${row.key}`}
     >
-      <Image
-        source={picture}
-        style={styles.sign}
-        contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <DecorativeImage source={picture} style={styles.sign} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.header}>{shortHeader(header)}</Text>
         <Text style={styles.details}>{shortDetails(details)}</Text>
