@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ImageContainer } from './ImageContainer';
-import { PageWrapper } from './PageWrapper';
-import { PhoneBox, usePhoneBoxClearance } from './PhoneBox';
+import { PhoneBox } from './PhoneBox';
+import { SubPage } from './SubPage';
 import { useWindowSize } from '@/hooks/useWindowSize';
 
 type Props = {
@@ -18,33 +18,20 @@ type Props = {
 export function StaticPage({ headerText, title, picture, phoneBox, children }: Props) {
   const { height } = useWindowSize();
   const side = height * 0.11;
-  const clearance = usePhoneBoxClearance();
   return (
-    <PageWrapper
+    <SubPage
       headerText={headerText}
       title={title}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
+      phoneBox={phoneBox ? <PhoneBox /> : undefined}
+      contentStyle={styles.content}
     >
-      {phoneBox ? <PhoneBox /> : null}
-      {/* Focusable, so the keyboard scrolls a page that holds no control. */}
-      <ScrollView
-        contentContainerStyle={[styles.content, phoneBox && { paddingBottom: clearance.paddingBottom }]}
-        onLayout={clearance.onLayout}
-        {...({ tabIndex: 0 } as object)}
-      >
-        <ImageContainer
-          source={picture}
-          style={[styles.picture, { width: side, height: side }]}
-          imageStyle={styles.fill}
-        />
-        {children}
-      </ScrollView>
-    </PageWrapper>
+      <ImageContainer
+        source={picture}
+        style={[styles.picture, { width: side, height: side }]}
+        imageStyle={styles.fill}
+      />
+      {children}
+    </SubPage>
   );
 }
 
