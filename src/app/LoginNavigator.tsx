@@ -18,9 +18,11 @@ const TYPED_LOGIN_ROUTES = LOGIN_ROUTES.filter((route) => route !== RouteNames.I
  * other discards the old stack, so the back key never leads across.
  */
 export function LoginNavigator() {
-  // The store's change re-renders this at once; the other navigator (home, on signing in)
-  // is then drawn as a transition, in slices, while this one stays on screen.
-  const signedIn = useDeferredValue(useSession((session) => hasUserId(session.user)));
+  // On signing in, the store's change re-renders this at once and the main app (home) is
+  // then drawn as a transition, in slices, while the sign-in flow stays on screen. A
+  // sign-out leaves the main app at once: none of its screens draws without a user.
+  const hasUser = useSession((session) => hasUserId(session.user));
+  const signedIn = useDeferredValue(hasUser) && hasUser;
   // The intro opens the first sign-in flow of a run; after a sign-out the flow starts at "Sign_in".
   const pastIntro = useSession((session) => session.restored);
 
