@@ -3,17 +3,11 @@
 // on the local services. The intro is scored as Lighthouse scores a page it opens; every
 // other screen is scored where it stands once drawn (a snapshot), as a user reaches it.
 // Target: 1.00 on each; the audits that cost points are printed.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { navigation, snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { startLocalServices } from '../local-services/index.mjs';
-import { createSettings, freePorts, SERVICE_NAMES } from '../local-services/settings.mjs';
+import { buildOnLocalServices } from './lib/onLocalServices.mjs';
+import { chromiumPath } from './lib/web.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'bench', 'out', 'accessibility');
 const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 2, hasTouch: true, isMobile: false };
 const TARGET = 1;
 
@@ -32,24 +26,8 @@ const SCREENS = [
   'Account_history',
 ];
 
-const ports = await freePorts(SERVICE_NAMES.length);
-const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, k) => [name, ports[k]])));
-const settingsFile = join(out, 'settings.json');
-mkdirSync(out, { recursive: true });
-writeFileSync(settingsFile, JSON.stringify(settings));
-const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), join(out, 'app')], {
-  cwd: root,
-  env: { ...process.env, ORVU_SETTINGS: settingsFile },
-  stdio: 'ignore',
-});
-if (build.status !== 0) throw new Error('the app did not build');
-const services = await startLocalServices({ settings, webRoot: join(out, 'app') });
+const { settings, services } = await buildOnLocalServices('accessibility');
 const origin = settings.backendUrl.replace(/\/?$/, '/');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // The phone viewport stays as set: Lighthouse's own screen emulation is off.
 const config = {

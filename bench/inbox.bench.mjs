@@ -5,33 +5,15 @@
 // The press starts at the pointer's touch in the page (its pointerdown), not when the
 // test driver is asked to click: the driver's own checks before it clicks run on the
 // slowed CPU too, and are no part of the app. Both figures are printed.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { freePorts, createSettings, SERVICE_NAMES } from '../local-services/settings.mjs';
-import { startLocalServices } from '../local-services/index.mjs';
+import { buildOnLocalServices } from './lib/onLocalServices.mjs';
+import { chromiumPath } from './lib/web.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'bench', 'out', 'inbox');
 const RUNS = 9;
 const ENTRIES = 10_000;
 
-const ports = await freePorts(SERVICE_NAMES.length);
-const settings = createSettings(Object.fromEntries(SERVICE_NAMES.map((name, k) => [name, ports[k]])));
-const settingsFile = join(out, 'settings.json');
-mkdirSync(out, { recursive: true });
-writeFileSync(settingsFile, JSON.stringify(settings));
-const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), join(out, 'app')], {
-  cwd: root,
-  env: { ...process.env, ORVU_SETTINGS: settingsFile },
-  stdio: 'ignore',
-});
-if (build.status !== 0) throw new Error('the app did not build');
-
-const services = await startLocalServices({ settings, webRoot: join(out, 'app') });
+const { settings, services } = await buildOnLocalServices('inbox');
 
 const inbox = JSON.stringify({
   result: Array.from({ length: ENTRIES }, (_, i) => ({
@@ -42,11 +24,6 @@ const inbox = JSON.stringify({
     seen: i % 3 === 0,
   })),
 });
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // Notes when the first row of the inbox reaches the screen: the frame after it is attached.
 const PAINT_PROBE = `
