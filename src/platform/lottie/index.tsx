@@ -25,31 +25,35 @@ export const LottiePlayer: LottiePlayerComponent = function LottiePlayer({
   useEffect(() => {
     let closed = false;
     let playing: Playing | undefined;
-    import('lottie-web/build/player/lottie_light').then(
-      ({ default: lottie }) => {
-        const element = container.current as unknown as Element | null;
-        if (closed || !element) return;
-        const animation = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          // Given as it is: the player completes the data once and marks it so, and a
-          // second load of the same data (the intro shown again) reuses that work.
-          animationData: source,
-        });
-        // With the data at hand the player may have drawn while loading already.
-        const drawn = () => {
-          if (!closed) setPlayerDrawn(true);
-        };
-        if (animation.isLoaded) drawn();
-        else animation.addEventListener('DOMLoaded', drawn);
-        animation.playSegments([startFrame, endFrame], true);
-        playing = animation;
-      },
-      // Without the player the static frame stays; nothing else depends on the animation.
-      (error) => log.info('Animation player could not be loaded', error),
-    );
+    import('lottie-web/build/player/lottie_light')
+      // The player's code has just run, in this task; its first drawing waits for the next
+      // task, so the two do not make one long task.
+      .then((player) => new Promise<typeof player>((resolve) => setTimeout(() => resolve(player), 0)))
+      .then(
+        ({ default: lottie }) => {
+          const element = container.current as unknown as Element | null;
+          if (closed || !element) return;
+          const animation = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            // Given as it is: the player completes the data once and marks it so, and a
+            // second load of the same data (the intro shown again) reuses that work.
+            animationData: source,
+          });
+          // With the data at hand the player may have drawn while loading already.
+          const drawn = () => {
+            if (!closed) setPlayerDrawn(true);
+          };
+          if (animation.isLoaded) drawn();
+          else animation.addEventListener('DOMLoaded', drawn);
+          animation.playSegments([startFrame, endFrame], true);
+          playing = animation;
+        },
+        // Without the player the static frame stays; nothing else depends on the animation.
+        (error) => log.info('Animation player could not be loaded', error),
+      );
     return () => {
       closed = true;
       playing?.destroy();
