@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalServices } from '../../local-services/index.mjs';
 import { createSettings, freePorts, SERVICE_NAMES } from '../../local-services/settings.mjs';
-import { out } from './web.mjs';
+import { out, root } from './web.mjs';
 
 /** Builds the app into bench/out/NAME for fresh local services and starts them. */
 export async function buildOnLocalServices(name) {
@@ -15,7 +15,6 @@ export async function buildOnLocalServices(name) {
   const settingsFile = join(dir, 'settings.json');
   mkdirSync(dir, { recursive: true });
   writeFileSync(settingsFile, JSON.stringify(settings));
-  const root = join(out, '..', '..');
   const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), join(dir, 'app')], {
     cwd: root,
     env: { ...process.env, ORVU_SETTINGS: settingsFile },

@@ -35,6 +35,19 @@ export type PageWrapperProps = {
   children?: ReactNode;
 };
 
+/**
+ * The header of a page reached from a hub or a tile: the back arrow, the live logo and the
+ * title in big bold white.
+ */
+export const SUB_PAGE_HEADER = {
+  hasBackIcon: true,
+  activeLogo: true,
+  statusBarAnimated: true,
+  whiteText: true,
+  bigText: true,
+  boldText: true,
+} as const satisfies PageWrapperProps;
+
 const noSpinner = () => undefined;
 
 /** The frame every main screen is drawn in: header, title row, main area and footer tabs. */

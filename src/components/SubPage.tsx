@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { PageWrapper } from './PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from './PageWrapper';
 import { usePhoneBoxClearance } from './PhoneBox';
 
 type Props = {
@@ -19,16 +19,7 @@ type Props = {
 export function SubPage({ headerText, title, phoneBox, contentStyle, children }: Props) {
   const clearance = usePhoneBoxClearance();
   return (
-    <PageWrapper
-      headerText={headerText}
-      title={title}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
-    >
+    <PageWrapper headerText={headerText} title={title} {...SUB_PAGE_HEADER}>
       {phoneBox}
       {/* Focusable, so the keyboard scrolls a page that holds no control. */}
       <ScrollView

@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { goTo } from '@/app/goTo';
-import { PageWrapper } from '@/components/PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from '@/components/PageWrapper';
 import { Colors } from '@/theme/palette';
 import { PictureRow } from '@/components/PictureRow';
 import { Pictures } from '@/theme/pictures';
@@ -38,16 +38,7 @@ export function CamerasScreen() {
 
   return (
     <View style={styles.screen}>
-      <PageWrapper
-        title={CAMERAS_TITLE}
-        hasBackIcon
-        activeLogo
-        statusBarAnimated
-        whiteText
-        bigText
-        boldText
-        paddingHorizontal={16}
-      >
+      <PageWrapper title={CAMERAS_TITLE} {...SUB_PAGE_HEADER} paddingHorizontal={16}>
         <TypeButtons
           leftTitle={BORDER_TAB}
           rightTitle={CITY_TAB}

@@ -6,7 +6,7 @@ import { log } from '@/lib/log';
 import type { AppRoute } from '@/app/navigationTypes';
 import type { RouteNames } from '@/app/routeNames';
 import { BlueSpinner } from '@/components/BlueSpinner';
-import { PageWrapper } from '@/components/PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from '@/components/PageWrapper';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
@@ -104,16 +104,7 @@ export function SingleViewCamerasScreen() {
   const stream = playableStream(current);
 
   return (
-    <PageWrapper
-      title={CAMERAS_TITLE}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
-      paddingHorizontal={0}
-    >
+    <PageWrapper title={CAMERAS_TITLE} {...SUB_PAGE_HEADER} paddingHorizontal={0}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.videoBox}>
           {stream !== '' ? (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '@/lib/settings';
 import { DropdownInput, type DropdownOption } from '@/components/DropdownInput';
 import { ImageContainer } from '@/components/ImageContainer';
-import { PageWrapper } from '@/components/PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from '@/components/PageWrapper';
 import { Colors } from '@/theme/palette';
 import { PhoneBox, usePhoneBoxClearance } from '@/components/PhoneBox';
 import { Pictures } from '@/theme/pictures';
@@ -36,15 +36,7 @@ export function CarInsuranceLightCalculationScreen() {
   const clearance = usePhoneBoxClearance();
 
   return (
-    <PageWrapper
-      title={LIGHT_CASCO_TITLE}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
-    >
+    <PageWrapper title={LIGHT_CASCO_TITLE} {...SUB_PAGE_HEADER}>
       <PhoneBox />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: clearance.paddingBottom }]}

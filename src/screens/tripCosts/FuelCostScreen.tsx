@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '@/lib/settings';
 import { BlueSpinner } from '@/components/BlueSpinner';
-import { PageWrapper } from '@/components/PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from '@/components/PageWrapper';
 import { Colors } from '@/theme/palette';
 import { LazyWebView } from '@/platform/webView/LazyWebView';
 import type { PageTrim } from '@/platform/webView/types';
@@ -19,12 +19,7 @@ export function FuelCostScreen() {
     <PageWrapper
       headerText={FUEL_HEADER}
       title={FUEL_TITLE}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
+      {...SUB_PAGE_HEADER}
       backgroundColor={Colors.darkBlue}
     >
       <BlueSpinner animating={spinner} />

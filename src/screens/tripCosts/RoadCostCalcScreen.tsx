@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { DropdownInput, type DropdownOption } from '@/components/DropdownInput';
 import { ImageContainer } from '@/components/ImageContainer';
-import { PageWrapper } from '@/components/PageWrapper';
+import { PageWrapper, SUB_PAGE_HEADER } from '@/components/PageWrapper';
 import { DataTable, type TableColumn } from '@/components/DataTable';
 import { Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
@@ -80,16 +80,7 @@ export function RoadCostCalcScreen() {
   };
 
   return (
-    <PageWrapper
-      headerText={TOLL_HEADER}
-      title={TOLL_TITLE}
-      hasBackIcon
-      activeLogo
-      statusBarAnimated
-      whiteText
-      bigText
-      boldText
-    >
+    <PageWrapper headerText={TOLL_HEADER} title={TOLL_TITLE} {...SUB_PAGE_HEADER}>
       <BlueSpinner
         animating={spinner}
         waitingFor={stations.loading ? 'listu naplatnih rampi' : 'cene putarine'}
