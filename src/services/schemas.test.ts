@@ -2,6 +2,7 @@ import {
   BannerSchema,
   NotificationSchema,
   parseReply,
+  RoadPointSchema,
   TollPriceSchema,
   TollStationSchema,
   validEntries,
@@ -19,6 +20,7 @@ describe('reply schemas', () => {
     ['an extra member is dropped', NotificationSchema, { ...NOTE, html: '<p/>' }, NOTE],
     ['a banner without a file', BannerSchema, { link: 'https://orvu.rs' }, { link: 'https://orvu.rs' }],
     ['a toll station', TollStationSchema, { id: 101, naziv: 'A1', autoput: 'A1' }, { id: 101, naziv: 'A1' }],
+    ['a road point keeps every member', RoadPointSchema, { id: 3, title: 'A1' }, { id: 3, title: 'A1' }],
   ])('%s', (_case, schema, input, output) => {
     expect(validEntries(schema as typeof NotificationSchema, [input], 'Test')).toEqual([output]);
   });
@@ -30,6 +32,8 @@ describe('reply schemas', () => {
     ['null', NotificationSchema, null],
     ['a station without a name', TollStationSchema, { id: 101 }],
     ['a banner file without an id', BannerSchema, { file: {} }],
+    ['a road point that is a text', RoadPointSchema, 'Radovi'],
+    ['a road point that is null', RoadPointSchema, null],
   ])('%s is left out, and nothing of it reaches the log', (_case, schema, input) => {
     const printed: unknown[][] = [];
     for (const level of ['debug', 'log', 'error'] as const) {

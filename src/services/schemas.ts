@@ -54,8 +54,15 @@ export const TollPriceSchema = v.object({
   }),
 });
 
-/** A road-condition point: only that it is an object; its members are read by the traffic screens. */
-export const RoadPointSchema = v.looseObject({});
+/**
+ * A road-condition point: only that it is an object; its members are read by the traffic
+ * screens. The parsed object itself is kept: an object schema would copy each of
+ * thousands of points only to drop nothing.
+ */
+export const RoadPointSchema = v.custom<Record<string, unknown>>(
+  (input) => typeof input === 'object' && input !== null,
+  'not an object',
+);
 
 /** One record of a SOAP reply list: an element object whose fields are lists of texts. */
 export const ReplyRecordSchema = v.record(v.string(), v.array(v.string()));

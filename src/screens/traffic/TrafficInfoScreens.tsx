@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { PageWrapper } from '@/components/PageWrapper';
@@ -19,6 +19,8 @@ import { toTrafficRows, type TrafficRow } from './trafficRows';
 import { useResetOnStateChange } from './useResetOnStateChange';
 import { useUserPosition } from '@/hooks/useUserPosition';
 import { LIST_TAB, MAP_TAB } from './strings';
+
+const NO_POINTS: readonly TrafficPoint[] = [];
 
 export type TrafficInfoScreensProps = {
   title: string;
@@ -63,8 +65,11 @@ export function TrafficInfoScreens({
   });
 
   // A category can hold thousands of points: sort once per list, and let the list draw
-  // only the rows in sight.
-  const rows = useMemo(() => toTrafficRows(allData), [allData]);
+  // only the rows in sight. The rows are drawn in the render after the screen's frame, a
+  // deferred one that React may split, so the press that opens the screen stays one short task.
+  const listData = useDeferredValue(allData, NO_POINTS);
+  const rowsPending = listData !== allData;
+  const rows = useMemo(() => toTrafficRows(listData), [listData]);
   const signs = useMemo(() => ({ image: imageSmall, imageSmall, imageBig }), [imageSmall, imageBig]);
   const mapShown = useShownOnce(!listActiveTab);
   // Read out of the reply only once the map is first shown.
@@ -112,7 +117,8 @@ export function TrafficInfoScreens({
             renderItem={renderRow}
             initialNumToRender={12}
             windowSize={7}
-            ListEmptyComponent={<Text style={styles.empty}>{emptyList}</Text>}
+            // Rows still to come are not an empty list.
+            ListEmptyComponent={rowsPending ? null : <Text style={styles.empty}>{emptyList}</Text>}
             contentContainerStyle={styles.list}
           />
         ) : (
