@@ -37,15 +37,21 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
     setIntroShown(route?.name === RouteNames.INTRO);
     announceChange(route);
   };
-  // Restored when the screens arrive (the intro is playing), before any screen asks for data.
+  // Restored when the screens arrive (the intro is playing), before any screen asks for data;
+  // the back end's token is fetched just after, ahead of the first screen's data.
   useEffect(() => {
     let stop: (() => void) | undefined;
+    let ahead: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     void screensModule.arrived().then((piece) => {
-      if (live) stop = piece.startPersistence();
+      if (!live) return;
+      stop = piece.startPersistence();
+      // In a task of its own: the piece's arrival is a long one already.
+      ahead = setTimeout(piece.fetchBackendTokenAhead, 0);
     });
     return () => {
       live = false;
+      clearTimeout(ahead);
       stop?.();
     };
   }, []);

@@ -126,6 +126,7 @@ export const partsLater: (() => Promise<void>)[] = [
 
 // Only screens need these, so they travel in this piece rather than the first bundle.
 export { startPersistence } from '@/services/persistence';
+export { fetchBackendTokenAhead } from '@/services/withAdvToken';
 export { matchMember, memberRecord } from './session/memberLookup';
 
 // Push start-up draws nothing and needs the service layer, which lives in this piece too.

@@ -1,6 +1,6 @@
 import * as backend from './backend';
 import { ServiceFailure } from './serviceFailure';
-import { backendToken, forgetBackendToken, withAdvToken } from './withAdvToken';
+import { backendToken, fetchBackendTokenAhead, forgetBackendToken, withAdvToken } from './withAdvToken';
 
 const reply = <T>(data: T) => Promise.resolve({ status: 200, data });
 const tokenReply = (token: string, expiresIn = 600) => reply({ result: { token, expiresIn } });
@@ -38,6 +38,25 @@ describe('bearer token cache', () => {
     await withAdvToken(call);
     expect(issue).toHaveBeenCalledTimes(1);
     expect(call.mock.calls).toEqual([['t1'], ['t1'], ['t1'], ['t1']]);
+  });
+
+  test('a token fetched ahead serves the first call; a failed one is asked for again by it', async () => {
+    const issue = tokensIssued('t1');
+    const call = jest.fn(() => reply({ result: [] }));
+    fetchBackendTokenAhead();
+    await withAdvToken(call);
+    expect(issue).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith('t1');
+
+    forgetBackendToken();
+    issue.mockReset();
+    issue
+      .mockRejectedValueOnce(new ServiceFailure('offline', 'no connection'))
+      .mockReturnValueOnce(tokenReply('t2'));
+    fetchBackendTokenAhead();
+    await new Promise((resolve) => setImmediate(resolve));
+    await withAdvToken(call);
+    expect(call).toHaveBeenLastCalledWith('t2');
   });
 
   test('a token that ran out is fetched again', async () => {

@@ -52,6 +52,15 @@ export function backendToken(): Promise<string> {
   return pending;
 }
 
+/**
+ * Fetches the token before the first call needs it (while the intro plays), so that the
+ * first screen's data is one round trip nearer. A failure is left to that call, which
+ * asks again.
+ */
+export function fetchBackendTokenAhead(): void {
+  backendToken().catch(() => undefined);
+}
+
 export { forgetBackendToken };
 
 const isRefused = (error: unknown) => error instanceof ServiceFailure && error.status === 401;
