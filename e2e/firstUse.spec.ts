@@ -134,6 +134,30 @@ test('the screens drawn ahead during the intro ask the services nothing and leav
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
 });
 
+test("the intro fetches the back end's token; the map waits for the sign-in screen's picture", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/auth\/token$|\/LeafletMap-[^/]*\.js$|\/login-img\./.test(pathname)) requested.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await expect.poll(() => requested.some((path) => path.endsWith('/auth/token'))).toBe(true);
+  // Still on the intro when the token was asked for.
+  await expect(page.getByTestId('intro')).toBeVisible();
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
+  await expect.poll(() => requested.some((path) => path.includes('/LeafletMap-'))).toBe(true);
+  const picture = requested.findIndex((path) => path.includes('/login-img.'));
+  expect(picture).toBeGreaterThan(-1);
+  expect(requested.findIndex((path) => path.includes('/LeafletMap-'))).toBeGreaterThan(picture);
+  // Home's feeds then need no token of their own.
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click();
+  await expect(page.getByTestId('page-title')).toHaveText('Gost');
+  expect(requested.filter((path) => path.endsWith('/auth/token'))).toHaveLength(1);
+});
+
 test('sign-in, home, traffic and road help open without a loading frame', async ({ page }) => {
   await watchLoadingFrames(page);
   await startAsGuest(page);

@@ -17,6 +17,7 @@ import { RouteNames } from './routeNames';
 import { screenChanges } from './screenChange';
 import { LazyChannelSubscription } from './screenRegistry';
 import { screensModule } from './screensPiece';
+import { markIntroOver } from './introOver';
 import { forgetTypedAddress, isUnknownAddress } from './typedAddress';
 import { warmedScreens } from './warmedScreens';
 
@@ -34,7 +35,9 @@ export function App(_props: { backgroundNotification?: PushMessage['notification
   const nameThePage = () => {
     const route = navigationRef.getCurrentRoute();
     showPageTitle(pageTitle(route?.name));
-    setIntroShown(route?.name === RouteNames.INTRO);
+    const onIntro = route?.name === RouteNames.INTRO;
+    setIntroShown(onIntro);
+    if (route && !onIntro) markIntroOver();
     announceChange(route);
   };
   // Restored when the screens arrive (the intro is playing), before any screen asks for data;

@@ -11,7 +11,7 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { useLoaded } from '@/lib/useLoaded';
 import { IntroScreen } from '@/screens/membership/IntroScreen';
 import { log } from '@/lib/log';
-import { Config } from '@/services/endpoints';
+import { introOver } from './introOver';
 import { RouteNames, type RouteName } from './routeNames';
 import { screensModule } from './screensPiece';
 import { sharedParts } from './sharedParts';
@@ -74,14 +74,12 @@ const nextIdleMoment = () =>
 
 /**
  * Fetches the screens after the first paint and runs their modules one at a time in the
- * order a user is likely to need them (home, sign-in, traffic, road help, the rest), then
- * fetches the parts that screens load when they first draw them (the map of traffic and
- * road help first). A part that fails is fetched again when its screen draws it.
+ * order a user is likely to need them (home, sign-in, traffic, road help, the rest). Once
+ * the intro has given way to the next screen, fetches the parts that screens load when
+ * they first draw them (the map of traffic and road help first). A part that fails is
+ * fetched again when its screen draws it.
  */
 export async function prefetchScreens(): Promise<void> {
-  // The parts wait for the intro to end: on a slow line they would otherwise share it with
-  // the pictures of the screen that follows the intro.
-  const introOver = delay(Config.introTime);
   await afterFirstPaint();
   const module = await screensModule.load();
   for (const route of module.screensInOrder) {
@@ -91,6 +89,7 @@ export async function prefetchScreens(): Promise<void> {
   const fetchPart = (part: () => Promise<void>) =>
     part().catch((error: unknown) => log.info('Screen part could not be prefetched', error));
   await introOver;
+  await nextIdleMoment();
   for (const part of module.partsSoon) await fetchPart(part);
   await delay(START_OVER_MS);
   for (const part of module.partsLater) await fetchPart(part);

@@ -112,9 +112,9 @@ export const screensInOrder: RouteName[] = [
 
 /**
  * What screens load when they first draw it, fetched after the screens in the order a
- * user is likely to need it: the map of traffic and road help at once (fetched later, its
- * evaluation would fall into the first use of the traffic screens), the pages and players
- * that fewer screens show once the start is over.
+ * user is likely to need it: the map of traffic and road help as soon as the intro has
+ * given way (fetched later, its evaluation would fall into the first use of the traffic
+ * screens), the pages and players that fewer screens show once the start is over.
  */
 export const partsSoon: (() => Promise<void>)[] = [preloadMap];
 export const partsLater: (() => Promise<void>)[] = [
