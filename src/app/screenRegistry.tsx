@@ -11,6 +11,7 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { useLoaded } from '@/lib/useLoaded';
 import { IntroScreen } from '@/screens/membership/IntroScreen';
 import { log } from '@/lib/log';
+import { pause } from '@/lib/pause';
 import { introOver } from './introOver';
 import { RouteNames, type RouteName } from './routeNames';
 import { screensModule } from './screensPiece';
@@ -63,8 +64,6 @@ function afterFirstPaint(): Promise<void> {
 // their loading does not compete with it.
 const START_OVER_MS = 5000;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // A moment the thread has to spare, or at the latest the given time from now.
 const nextIdleMoment = () =>
   new Promise<void>((resolve) => {
@@ -91,7 +90,7 @@ export async function prefetchScreens(): Promise<void> {
   await introOver;
   await nextIdleMoment();
   for (const part of module.partsSoon) await fetchPart(part);
-  await delay(START_OVER_MS);
+  await pause(START_OVER_MS);
   for (const part of module.partsLater) await fetchPart(part);
 }
 

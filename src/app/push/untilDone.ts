@@ -1,11 +1,10 @@
 // Push start-up steps fail on a bad connection at launch; they are tried again with a
 // growing pause until they succeed or the app closes.
 import { log } from '@/lib/log';
+import { pause } from '@/lib/pause';
 
 export const FIRST_PAUSE_MS = 1000;
 export const LONGEST_PAUSE_MS = 60_000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Runs `step` until it completes with something other than `false`; each failure is

@@ -2,6 +2,7 @@
 // first, waiting for every write, and only then changes the session the app shows, so a
 // restart always finds what the app showed last. The navigators switch on the session's user.
 import { log } from '@/lib/log';
+import { pause } from '@/lib/pause';
 import type { ActiveUser, CarPlate } from '../records';
 import { GUEST_USER, records, restoredUser } from '../store';
 import { screensModule } from '../screensPiece';
@@ -136,8 +137,6 @@ function parseStoredUser(text: string | null): ActiveUser | undefined {
   return hasUserId(user) ? user : undefined;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * At start: the user stored by an earlier run, if any, becomes the session's user
  * `holdMs` after the call, or when the record has been read if that takes longer (the
@@ -146,7 +145,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function restoreSession({ holdMs = 0 }: { holdMs?: number } = {}): Promise<RestoreResult> {
   const generation = getSession().generation;
   // The wait runs alongside the read: a slow store does not lengthen the intro.
-  const held = holdMs > 0 ? wait(holdMs) : Promise.resolve();
+  const held = holdMs > 0 ? pause(holdMs) : Promise.resolve();
   let user: ActiveUser | undefined;
   try {
     user = parseStoredUser(await records.readActiveUser());
