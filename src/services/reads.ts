@@ -2,6 +2,7 @@
 // HTTP client), then the reply turned into validated records. Screens reach these through
 // the query hooks; a failure always arrives as a ServiceFailure.
 import * as v from 'valibot';
+import { pause } from '@/lib/pause';
 import {
   getActiveBanners,
   getEncryptedId,
@@ -121,6 +122,8 @@ export async function fetchHistoryCard(cardId: string, signal?: Signal): Promise
 /** Every road-condition point; their members are read by the traffic screens. */
 export async function fetchRoadConditions(signal?: Signal): Promise<RoadConditionPoint[]> {
   const reply = await getAllRoadConditions(signal);
+  // Reading a reply of thousands of points takes a task of its own; the check takes the next.
+  await pause();
   const { data } = parseReply(DataListSchema, reply.data, 'Road conditions');
   return validEntries(RoadPointSchema, data, 'Road conditions') as RoadConditionPoint[];
 }
