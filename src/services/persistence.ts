@@ -10,6 +10,7 @@ import {
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 import { log } from '@/lib/log';
+import { pause } from '@/lib/pause';
 import { OFFLINE_MAX_AGE_MS, queryClient } from './queryClient';
 
 /** Where the copy lives (AsyncStorage: localStorage on the web). */
@@ -26,6 +27,17 @@ export function changesKeptData(event: QueryCacheNotifyEvent): boolean {
   return event.type === 'updated' && event.action.type === 'success';
 }
 
+// The persister makes the copy's text and writes it in one go: for thousands of points
+// that is one long task. The write waits for the next task, so it is two shorter ones.
+const storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: async (key: string, value: string) => {
+    await pause();
+    await AsyncStorage.setItem(key, value);
+  },
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: SAVE_WITHIN_MS });
   else setTimeout(run, 0);
@@ -37,7 +49,7 @@ export function startPersistence(): () => void {
     queryClient,
     // Each write is already one of several changes, made when the thread is idle.
     persister: createAsyncStoragePersister({
-      storage: AsyncStorage,
+      storage,
       key: PERSISTED_CACHE_KEY,
       throttleTime: 0,
     }),
