@@ -2,7 +2,7 @@
 // the app keeps its frame when its code cannot be fetched, and the maps show real places.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { keepScreenshot, startAsGuest } from './support';
+import { keepScreenshot, requestsMatching, startAsGuest } from './support';
 
 const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
   serviceApiUrl: string;
@@ -101,11 +101,7 @@ test('the page itself paints the first frame, where the intro draws it, before a
 test('the screens drawn ahead during the intro ask the services nothing and leave no copy behind', async ({
   page,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/road-conditions|\/banners\/|\/notifications/.test(pathname)) asked.push(pathname);
-  });
+  const asked = requestsMatching(page, /road-conditions|\/banners\/|\/notifications/);
   // Notes the text of every hidden copy drawn (an element arriving in an inert box).
   await page.addInitScript(() => {
     const drawn: string[] = [];
@@ -137,11 +133,7 @@ test('the screens drawn ahead during the intro ask the services nothing and leav
 test("the intro fetches the back end's token; the map waits for the sign-in screen's picture", async ({
   page,
 }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/\/auth\/token$|\/LeafletMap-[^/]*\.js$|\/login-img\./.test(pathname)) requested.push(pathname);
-  });
+  const requested = requestsMatching(page, /\/auth\/token$|\/LeafletMap-[^/]*\.js$|\/login-img\./);
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();
   await expect.poll(() => requested.some((path) => path.endsWith('/auth/token'))).toBe(true);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { keepScreenshot, startAsGuest } from './support';
+import { keepScreenshot, requestsMatching, startAsGuest } from './support';
 
 type Settings = {
   serviceApiUrl: string;
@@ -73,10 +73,7 @@ test.describe('toll calculator', () => {
     await chooseStation(page, 'Ulazna naplatna rampa:', 'A1 - Maradik');
     await chooseStation(page, 'Izlazna naplatna rampa:', 'A1 - Maradik');
 
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('calculate-price')) asked.push(r.url());
-    });
+    const asked = requestsMatching(page, /calculate-price/);
     await page.getByRole('button', { name: 'IZRAČUNAJ' }).click();
     await expect(
       page.getByText('Za izračunavanje putarine izaberite različite ulazne i izlazne naplatne rampe'),

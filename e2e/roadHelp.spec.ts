@@ -5,6 +5,7 @@ import {
   keepScreenshot,
   openedAddresses,
   openLoginForm,
+  requestsMatching,
   startAsGuest,
 } from './support';
 
@@ -122,10 +123,7 @@ test('a guest is marked red until brand and colour are chosen, then sends four l
 test('a guest pressing "Pozovi" gets the alert and no dialer', async ({ page }) => {
   await asGuest(page);
   await openRoadHelp(page);
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
+  const dialled = requestsMatching(page, /^tel:/);
   await page.getByRole('button', { name: 'Pozovi' }).click();
   await expect(page.getByTestId('road-help-call-panel').getByText('Pozivam ORVU 1987')).toBeVisible();
   await page.getByRole('button', { name: 'Pozovi' }).click();

@@ -51,6 +51,15 @@ export async function keepOpenedAddresses(page: Page) {
 export const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/** The addresses of the page's requests from now on that match `pattern`, in order, kept up to date. */
+export function requestsMatching(page: Page, pattern: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (pattern.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
 /** A fault of the local services' switches (local-services/faults.mjs). */
 export type Fault = {
   kind: 'status' | 'soapFault' | 'malformed' | 'truncated' | 'slow' | 'drop' | 'oversized';

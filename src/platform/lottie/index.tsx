@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '@/lib/log';
+import { pause } from '@/lib/pause';
 import type { LottiePlayerComponent } from './types';
 
 type Playing = { destroy(): void };
@@ -28,7 +29,10 @@ export const LottiePlayer: LottiePlayerComponent = function LottiePlayer({
     import('lottie-web/build/player/lottie_light')
       // The player's code has just run, in this task; its first drawing waits for the next
       // task, so the two do not make one long task.
-      .then((player) => new Promise<typeof player>((resolve) => setTimeout(() => resolve(player), 0)))
+      .then(async (player) => {
+        await pause();
+        return player;
+      })
       .then(
         ({ default: lottie }) => {
           const element = container.current as unknown as Element | null;
