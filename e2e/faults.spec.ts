@@ -103,6 +103,11 @@ const FAMILIES: Family[] = [
 
 /** A fresh start of the app with the session kept: no server data in memory or stored. */
 async function restart(page: Page) {
+  // The app is closed first: a write of its offline copy still on the way (it waits for an
+  // idle moment and then a task) would otherwise put the copy back after its removal. The
+  // copy is removed from a plain file of the same origin, where no app runs.
+  await page.goto('about:blank');
+  await page.goto('/metadata.json');
   await page.evaluate(() => localStorage.removeItem('orvu_query_cache'));
   await page.goto('/');
   await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 10_000 });
