@@ -160,6 +160,8 @@ test.describe('insurance', () => {
 
     await page.getByRole('button', { name: 'Pozovite ZOR osiguranje' }).click();
     await expect(number).toBeVisible();
+    // The box takes Escape once it is the dialog in charge, a frame or two after it shows.
+    await expect(page.getByRole('dialog', { name: 'Pozovite ZOR osiguranje' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(number).toHaveCount(0);
 
