@@ -121,7 +121,7 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Orvu', shortName: 'Orvu' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvu', shortName: 'Orvu', favicon: `${IMAGES}/icon.png` },
   plugins: [
     // First in the list, so that its manifest change runs last and sees what the others wrote.
     // The channel is the one the app creates for its notifications (src/app/push/pushHandlers.ts).

@@ -67,6 +67,14 @@ test.describe('web addresses', () => {
     await expect(page).toHaveTitle('Pomoć na putu – Orvu');
   });
 
+  test('the browser tab shows the app icon', async ({ page }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(href!);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+  });
+
   test('an unknown address shows that the page does not exist, with a way home', async ({ page }) => {
     await page.goto('/Nepostojeca_stranica');
     await expect(page.getByRole('heading', { name: 'Stranica ne postoji.' })).toBeVisible();
