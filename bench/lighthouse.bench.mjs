@@ -4,6 +4,12 @@
 // throttling; the build is served with its compressed copies as npm start serves it.
 // Target: performance at least 0.95 on both. The bare Expo app is scored the same way, as
 // the yardstick.
+//
+// Lighthouse ends its trace once the page has been quiet for about two seconds (no request
+// of high priority for one, then no long task for another). The intro gives way to the
+// next screen after 2.5 s, so a run may end on the intro or go on into the sign-in screen
+// (or home), whose picture then is the largest paint. Each row names the screens its runs
+// ended on.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -66,6 +72,8 @@ async function score(port, url, keepStorage) {
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
+    // The address of the screen on show when the trace ended.
+    endedOn: new URL(result.lhr.finalDisplayedUrl).pathname,
   };
 }
 
@@ -98,7 +106,7 @@ try {
 }
 
 console.log(`Lighthouse, mobile, simulated throttling; median of ${RUNS} runs`);
-console.log('page                 performance      FCP      LCP      TBT');
+console.log('page                 performance      FCP      LCP      TBT  ended on');
 for (const [name, list] of [
   ['Orvu intro', results.intro],
   ['Orvu home (guest)', results.home],
@@ -106,7 +114,7 @@ for (const [name, list] of [
 ]) {
   const m = (key) => median(list.map((r) => r[key]));
   console.log(
-    `${name.padEnd(20)} ${m('score').toFixed(2).padStart(11)} ${m('fcp').toFixed(0).padStart(6)} ms ${m('lcp').toFixed(0).padStart(6)} ms ${m('tbt').toFixed(0).padStart(6)} ms`,
+    `${name.padEnd(20)} ${m('score').toFixed(2).padStart(11)} ${m('fcp').toFixed(0).padStart(6)} ms ${m('lcp').toFixed(0).padStart(6)} ms ${m('tbt').toFixed(0).padStart(6)} ms  ${list.map((r) => r.endedOn).join(', ')}`,
   );
 }
 for (const [name, list] of [
