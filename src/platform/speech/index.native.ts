@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { pause } from '@/lib/pause';
 import { SPEECH_RATE, voiceSpeaks, type SpeechService } from './types';
 
 /** Android's speech engine may list no voices while it starts: it is asked once more after this. */
@@ -7,7 +8,7 @@ const ENGINE_START_MS = 500;
 async function availableVoices(): Promise<Speech.Voice[]> {
   const voices = await Speech.getAvailableVoicesAsync();
   if (voices.length > 0) return voices;
-  await new Promise((resolve) => setTimeout(resolve, ENGINE_START_MS));
+  await pause(ENGINE_START_MS);
   return Speech.getAvailableVoicesAsync();
 }
 
