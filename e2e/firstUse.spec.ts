@@ -101,16 +101,24 @@ test('the page itself paints the first frame, where the intro draws it, before a
 test('the screens drawn ahead during the intro ask the services nothing and leave no copy behind', async ({
   page,
 }) => {
-  const asked = requestsMatching(page, /road-conditions|\/banners\/|\/notifications/);
-  // Notes the text of every hidden copy drawn (an element arriving in an inert box).
+  const asked = requestsMatching(page, /road-conditions|\/banners\/|\/notifications[/?]/);
+  // Notes the text of every hidden copy drawn (an element arriving in an inert box), and
+  // any frame in which a copy would show.
   await page.addInitScript(() => {
     const drawn: string[] = [];
-    Object.assign(window, { __drawnAhead: drawn });
+    const shown: string[] = [];
+    Object.assign(window, { __drawnAhead: drawn, __shownAhead: shown });
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
           if (node instanceof Element && node.closest('[inert]')) drawn.push(node.textContent ?? '');
     }).observe(document, { childList: true, subtree: true });
+    const everyFrame = () => {
+      for (const box of document.querySelectorAll('div[inert]'))
+        if (getComputedStyle(box).display !== 'none') shown.push(box.textContent ?? '');
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
@@ -122,6 +130,9 @@ test('the screens drawn ahead during the intro ask the services nothing and leav
     expect(drawn).toContain(text);
   const drawnAhead = page.locator('div[inert]');
   await expect(drawnAhead).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __shownAhead: string[] }).__shownAhead)).toEqual(
+    [],
+  );
   expect(asked).toEqual([]);
   // Home then asks for its feeds itself, once shown.
   await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click();
@@ -183,6 +194,43 @@ test.describe('without a connection after the start', () => {
     await expect(page.getByTestId('page-title').last()).toHaveText('INFO O SAOBRAĆAJU');
     await expect(page.getByTestId('traffic-map')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lista' })).toBeVisible();
+  });
+
+  test("home's pictures, fetched while the intro plays, show on its first opening", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
+    const tilePictures = /\/(traffic-info|help-road|driver-info|parking)\.[0-9a-f]+\.svg$/;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)).length,
+          tilePictures.source,
+        ),
+      )
+      .toBe(4);
+    await context.setOffline(true);
+    await page.route('**/*', (route) => route.abort('internetdisconnected'));
+
+    await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click();
+    await expect(page.getByTestId('page-title')).toHaveText('Gost');
+    const pictures = page.getByTestId('home-screen').locator('img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll(
+          (images) =>
+            images.length >= 9 &&
+            images.every(
+              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+            ),
+        ),
+      )
+      .toBe(true);
   });
 
   test('a map whose code cannot be fetched shows "POKUŠAJ PONOVO" in the frame, which fetches it again', async ({
