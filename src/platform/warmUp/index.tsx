@@ -28,28 +28,59 @@ function holdPicture(uri: string) {
   heldPictures.set(uri, picture);
 }
 
-// How a drawn copy is laid out once: in place of the page, unseen and untouchable.
-const UNSEEN_LAYOUT =
-  'position:fixed;top:0;left:0;width:100%;height:100%;overflow:hidden;visibility:hidden;pointer-events:none;z-index:-1';
+// The fonts of the hidden copies' texts, each laid out once in a spare moment of its own.
+// A screen's first layout is where the browser gets each font its texts use at each size
+// (on Linux a blocking request to the browser process for every new size); met here, one
+// at a time, they cost the screen's first real opening nothing, and no long task either.
+type Font = Pick<CSSStyleDeclaration, 'fontFamily' | 'fontSize' | 'fontStyle' | 'fontWeight'>;
+// Every text met, in its font; and the texts still to lay out, by font (their words are
+// shaped then, too).
+const textsMet = new Set<string>();
+const linesToLayOut = new Map<string, { font: Font; texts: string[] }>();
+let layingOut = false;
 
-/**
- * Lays a drawn copy out once and hides it again, all in one task, so nothing of it is ever
- * painted. A screen's first layout is where the browser gets each font its texts use at
- * each size (on Linux a blocking request to the browser process for every new size): done
- * here, in a spare moment, the screen's first real opening finds them ready.
- */
-function layOutOnce(box: HTMLDivElement) {
-  // React hides the Activity's top elements with an inline `display: none !important`.
-  const tops = Array.from(box.children, (child) => (child as HTMLElement).style);
-  const hidden = tops.map(
-    (style) => [style.getPropertyValue('display'), style.getPropertyPriority('display')] as const,
-  );
-  const boxStyle = box.style.cssText;
-  box.style.cssText = UNSEEN_LAYOUT;
-  for (const style of tops) style.removeProperty('display');
-  box.getBoundingClientRect();
-  tops.forEach((style, at) => style.setProperty('display', ...hidden[at]));
-  box.style.cssText = boxStyle;
+function noteFonts(box: HTMLElement) {
+  const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const words = text.textContent?.trim();
+    if (!words || !text.parentElement) continue;
+    // A hidden element's style is still worked out when asked for.
+    const { fontFamily, fontSize, fontStyle, fontWeight } = getComputedStyle(text.parentElement);
+    const fontKey = [fontFamily, fontSize, fontStyle, fontWeight].join('|');
+    if (textsMet.has(`${fontKey}|${words}`)) continue;
+    textsMet.add(`${fontKey}|${words}`);
+    const line = linesToLayOut.get(fontKey);
+    if (line) line.texts.push(words);
+    else
+      linesToLayOut.set(fontKey, { font: { fontFamily, fontSize, fontStyle, fontWeight }, texts: [words] });
+  }
+  layOutNextLine();
+}
+
+function layOutNextLine() {
+  if (layingOut || linesToLayOut.size === 0) return;
+  layingOut = true;
+  nextIdleMoment(() => {
+    layingOut = false;
+    const [fontKey, line] = linesToLayOut.entries().next().value ?? [];
+    if (fontKey !== undefined && line) {
+      linesToLayOut.delete(fontKey);
+      layOutOnce(line.font, line.texts.join(' '));
+    }
+    layOutNextLine();
+  });
+}
+
+/** Lays out an unseen line of text in the font and removes it, in the same task. */
+function layOutOnce(font: Font, sample: string) {
+  const line = document.createElement('span');
+  line.setAttribute('aria-hidden', 'true');
+  line.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;white-space:pre';
+  Object.assign(line.style, font);
+  line.textContent = sample;
+  document.body.appendChild(line);
+  line.getBoundingClientRect();
+  line.remove();
 }
 
 const nextIdleMoment = (run: () => void) => {
@@ -78,7 +109,7 @@ export function WarmUp({ active, screens }: WarmUpProps) {
     let cancel = () => undefined as void;
     const check = () => {
       if (box.current?.firstElementChild) {
-        layOutOnce(box.current);
+        noteFonts(box.current);
         setIndex((at) => at + 1);
       } else cancel = nextIdleMoment(check);
     };
