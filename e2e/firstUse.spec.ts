@@ -26,17 +26,19 @@ async function watchLoadingFrames(page: Page) {
 const loadingFramesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loadingFrames: string[] }).__loadingFrames.length);
 
+/** How many files whose path matches `pattern` the page has fetched so far. */
+const fetchedCount = (page: Page, pattern: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname)).length,
+    pattern.source,
+  );
+
 /** Waits until the screens and the map have been fetched in the background. */
 async function partsPrefetched(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => /\/LeafletMap-[^/]*\.js$/.test(new URL(entry.name).pathname)),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(async () => (await fetchedCount(page, /\/LeafletMap-[^/]*\.js$/)) > 0).toBe(true);
 }
 
 async function openTrafficMap(page: Page) {
@@ -203,17 +205,7 @@ test.describe('without a connection after the start', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
     const tilePictures = /\/(traffic-info|help-road|driver-info|parking)\.[0-9a-f]+\.svg$/;
-    await expect
-      .poll(() =>
-        page.evaluate(
-          (pattern) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname)).length,
-          tilePictures.source,
-        ),
-      )
-      .toBe(4);
+    await expect.poll(() => fetchedCount(page, tilePictures)).toBe(4);
     await context.setOffline(true);
     await page.route('**/*', (route) => route.abort('internetdisconnected'));
 

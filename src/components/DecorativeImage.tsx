@@ -15,8 +15,8 @@ export function DecorativeImage(props: Props) {
   // Drawn ahead, hidden (which runs no effects), the picture is noted by its address; on the
   // web a picture of the app's own is its address too.
   const notePicture = useContext(PictureNote);
-  const address = notePicture ? addressOf(props.source) : undefined;
-  if (address) notePicture?.(address);
+  const address = notePicture && addressOf(props.source);
+  if (address) notePicture(address);
   return (
     <Image
       {...props}

@@ -47,8 +47,9 @@ function noteFonts(box: HTMLElement) {
     // A hidden element's style is still worked out when asked for.
     const { fontFamily, fontSize, fontStyle, fontWeight } = getComputedStyle(text.parentElement);
     const fontKey = [fontFamily, fontSize, fontStyle, fontWeight].join('|');
-    if (textsMet.has(`${fontKey}|${words}`)) continue;
-    textsMet.add(`${fontKey}|${words}`);
+    const textKey = `${fontKey}|${words}`;
+    if (textsMet.has(textKey)) continue;
+    textsMet.add(textKey);
     const line = linesToLayOut.get(fontKey);
     if (line) line.texts.push(words);
     else
