@@ -26,6 +26,12 @@ export function buildBoth() {
     stdio: 'ignore',
   });
   if (app.status !== 0) throw new Error('the app did not build');
+  buildBare(true);
+}
+
+/** Builds the bare Expo app, unless it is there already and `always` is not set. */
+export function buildBare(always = false) {
+  if (!always && existsSync(join(bareDir, 'index.html'))) return;
   const bare = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDir], {
     cwd: join(root, 'bench', 'bare'),
     env: { ...process.env, CI: '1' },
