@@ -175,3 +175,32 @@ test('road help on the web shows the driver’s dot and “my location” centre
   await page.getByRole('button', { name: 'Moja lokacija' }).click();
   await expect.poll(offCentre, { timeout: 5000 }).toBeLessThan(4);
 });
+
+test('the blue fills run left to right in the button gradient, at every size', async ({ page }) => {
+  const GRADIENT = 'linear-gradient(90deg, rgb(24, 91, 166), rgb(0, 46, 91))';
+  // Every element painted with a gradient that is visible on the page.
+  const fills = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => getComputedStyle(element).backgroundImage)
+        .filter((image) => image.includes('gradient')),
+    );
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).waitFor();
+  // The two buttons of the sign-in choice.
+  expect(await fills()).toEqual([GRADIENT, GRADIENT]);
+
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click();
+  await expect(page.getByText('Dobrodošli,')).toBeVisible();
+  const onHome = await fills();
+  // Home's tiles, large and small.
+  expect(onHome.length).toBeGreaterThanOrEqual(9);
+  expect(new Set(onHome)).toEqual(new Set([GRADIENT]));
+
+  await page.getByRole('button', { name: 'SAOBRAĆAJ', exact: true }).click();
+  await expect(page.getByTestId('header-back-arrow').filter({ visible: true })).toBeVisible();
+  // The header's back arrow sits on the same fill.
+  expect(new Set(await fills())).toEqual(new Set([GRADIENT]));
+});

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { HorizontalGradient } from '@/platform/gradient';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@/theme/palette';
+import { buttonGradient } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 
 type Props = {
@@ -23,14 +23,9 @@ export function BlueGradientButton({ label, onPress, style, height, labelStyle, 
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <LinearGradient
-        colors={[Colors.linearBlue1, Colors.linearBlue2]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.fill, { height }]}
-      >
+      <HorizontalGradient colors={buttonGradient} style={[styles.fill, { height }]}>
         <Text style={labelStyle}>{label}</Text>
-      </LinearGradient>
+      </HorizontalGradient>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
+import { HorizontalGradient } from '@/platform/gradient';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { RouteNames } from '@/app/routeNames';
@@ -8,7 +8,7 @@ import { setRoadHelpPanel } from '@/app/state/roadHelpPanelStore';
 import { goTo } from '@/app/goTo';
 import { headerFontSize } from '@/theme/headerFontSize';
 import { ImageContainer } from './ImageContainer';
-import { Colors } from '@/theme/palette';
+import { buttonGradient, Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
@@ -57,19 +57,14 @@ export function Header({ hasBackIcon, headerText, activeLogo }: Props) {
         hitSlop={6}
       >
         {hasBackIcon ? (
-          <LinearGradient
-            colors={[Colors.linearBlue1, Colors.linearBlue2]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.back}
-          >
+          <HorizontalGradient colors={buttonGradient} style={styles.back}>
             <ImageContainer
               testID="header-back-arrow"
               source={Pictures.ARROW_LEFT}
               style={styles.arrow}
               imageStyle={styles.arrow}
             />
-          </LinearGradient>
+          </HorizontalGradient>
         ) : (
           <View style={[styles.back, styles.plainBack]} />
         )}

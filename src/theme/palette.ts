@@ -26,3 +26,6 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/** The button gradient, left to right: the fill of every blue button, tile and back arrow. */
+export const buttonGradient = [Colors.linearBlue1, Colors.linearBlue2] as const;

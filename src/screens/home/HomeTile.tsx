@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { HorizontalGradient } from '@/platform/gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageContainer } from '@/components/ImageContainer';
-import { Colors } from '@/theme/palette';
+import { buttonGradient, Colors } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { tileLayout } from './tileLayout';
@@ -38,18 +38,13 @@ export function HomeTile({ label, picture, size, count, onPress, testID }: Props
         onPress={onPress}
         style={styles.press}
       >
-        <LinearGradient
-          colors={[Colors.linearBlue1, Colors.linearBlue2]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.square, { width: side, height: side }]}
-        >
+        <HorizontalGradient colors={buttonGradient} style={[styles.square, { width: side, height: side }]}>
           <ImageContainer
             source={picture}
             style={{ width: pictureSide, height: pictureSide }}
             imageStyle={styles.fill}
           />
-        </LinearGradient>
+        </HorizontalGradient>
         <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
       </Pressable>
       {count ? (

@@ -1,7 +1,7 @@
+import { HorizontalGradient } from '@/platform/gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { DecorativeImage } from '@/components/DecorativeImage';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useId, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -19,7 +19,7 @@ import { RouteNames } from '@/app/routeNames';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { FieldError, fieldErrorProps } from '@/components/FieldError';
 import { goTo } from '@/app/goTo';
-import { Colors } from '@/theme/palette';
+import { buttonGradient, Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { TextInput } from '@/theme/TextInput';
@@ -126,18 +126,13 @@ export function LoginScreen() {
                 onPress={goBack}
                 style={styles.target}
               >
-                <LinearGradient
-                  colors={[Colors.linearBlue1, Colors.linearBlue2]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.backCircle}
-                >
+                <HorizontalGradient colors={buttonGradient} style={styles.backCircle}>
                   <DecorativeImage
                     source={Pictures.ARROW_LEFT}
                     contentFit="contain"
                     style={styles.backArrow}
                   />
-                </LinearGradient>
+                </HorizontalGradient>
               </Pressable>
               <Text style={styles.title} accessibilityRole="header">
                 Unesite podatke

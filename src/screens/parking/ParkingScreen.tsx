@@ -1,6 +1,6 @@
+import { HorizontalGradient } from '@/platform/gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { DecorativeImage } from '@/components/DecorativeImage';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSessionUser } from '@/app/session';
@@ -13,7 +13,7 @@ import { UserTypes } from '@/app/userTypes';
 import { BlueSpinner } from '@/components/BlueSpinner';
 import { goTo } from '@/app/goTo';
 import { PageWrapper } from '@/components/PageWrapper';
-import { Colors } from '@/theme/palette';
+import { buttonGradient, Colors } from '@/theme/palette';
 import { Pictures } from '@/theme/pictures';
 import { Text } from '@/theme/Text';
 import { ServiceContent } from '@/components/ServiceContent';
@@ -196,14 +196,9 @@ function SmsButton({ number, onPress }: { number: string; onPress: () => void })
       onPress={onPress}
       style={({ pressed }) => [styles.smsButton, pressed && styles.pressed]}
     >
-      <LinearGradient
-        colors={[Colors.linearBlue1, Colors.linearBlue2]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.smsFill}
-      >
+      <HorizontalGradient colors={buttonGradient} style={styles.smsFill}>
         <Text style={styles.smsText}>{number}</Text>
-      </LinearGradient>
+      </HorizontalGradient>
     </Pressable>
   );
 }
