@@ -5,7 +5,7 @@
 import { View } from 'react-native';
 import type { HorizontalGradientComponent } from './types';
 
-export const horizontalGradientImage = (colors: readonly string[]) =>
+const horizontalGradientImage = (colors: readonly string[]) =>
   `linear-gradient(90deg, ${colors.join(', ')})`;
 
 export const HorizontalGradient: HorizontalGradientComponent = function HorizontalGradient({
