@@ -5,8 +5,7 @@
 import { View } from 'react-native';
 import type { HorizontalGradientComponent } from './types';
 
-const horizontalGradientImage = (colors: readonly string[]) =>
-  `linear-gradient(90deg, ${colors.join(', ')})`;
+const horizontalGradientImage = (colors: readonly string[]) => `linear-gradient(90deg, ${colors.join(', ')})`;
 
 export const HorizontalGradient: HorizontalGradientComponent = function HorizontalGradient({
   colors,
