@@ -1,19 +1,6 @@
-// Process entry. The order matters: the background handler must be in place before
-// the root is registered, because a background message can start the process.
-import 'expo';
-import { AppRegistry } from 'react-native';
-import { keepBackgroundNotification } from '@/app/backgroundNotification';
-import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { runRoot } from '@/platform/launch';
-import { pushBackground } from '@/platform/push';
+// Process entry: it hands over to the app's start (src/app/start.ts) when the platform is
+// ready for it, so that the bundle's own top level runs as little as it can.
+import { startApp } from '@/platform/launch/startApp';
 
-export const APP_NAME = 'Orvu';
-
-pushBackground.setBackgroundHandler(async (message) => keepBackgroundNotification(message));
-
-// No font scaling: every text and text input of the app is the app's own Text and
-// TextInput, which switch it off (React 19 ignores defaultProps on the built-in ones;
-// a lint rule keeps the raw components out).
-
-AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
-runRoot(APP_NAME);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the start's modules run when it is called
+startApp(() => require('@/app/start'));

@@ -6,3 +6,6 @@ export type IsHeadlessLaunch = (props: RootProps) => boolean;
 
 /** Starts the registered root where the page, not a native host, has to start it. */
 export type RunRoot = (appName: string) => void;
+
+/** Runs the app's start (its modules, the root's registration) when the platform is ready for it. */
+export type StartApp = (start: () => void) => void;
