@@ -35,6 +35,8 @@ import {
 } from './lib/web.mjs';
 
 const RUNS = 5;
+// Where the app keeps its offline copy of public data (local storage on the web).
+const OFFLINE_COPY_KEY = 'orvu_query_cache';
 // The intro's own time: its first two seconds, before its 2.5 s timer moves on.
 const INTRO_WINDOW_MS = 2000;
 
@@ -108,13 +110,24 @@ try {
       bareOwn.push(await score(browser.port, bareUrl, { windowMs: INTRO_WINDOW_MS }));
       introToQuiet.push(await score(browser.port, appUrl));
       bare.push(await score(browser.port, bareUrl));
-      // A first visit as a guest stores the guest record; Lighthouse then opens the app
-      // with it, as a returning guest does: the intro, and home 2.1 s after it.
+      // A first visit as a guest stores the guest record, and home's offline copy once the
+      // page has a moment to spare; Lighthouse then opens the app with both, as a returning
+      // guest does: the intro, and home 2.1 s after it. (Closed before the copy is written,
+      // the run scores a device that never kept home's banner, and whether the banner's
+      // picture is asked for before or after home's largest paint moves Lighthouse's
+      // estimate of that paint by a second from run to run.)
       const page = await browser.context.newPage();
       await browser.context.grantPermissions(['notifications']);
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 30_000 });
       await page.getByTestId('page-title').filter({ hasText: 'Gost' }).waitFor();
+      await page.waitForFunction(
+        (key) => (localStorage.getItem(key) ?? '').includes('"banners"'),
+        OFFLINE_COPY_KEY,
+        {
+          timeout: 30_000,
+        },
+      );
       await page.close();
       home.push(await score(browser.port, appUrl, { keepStorage: true }));
     } finally {
