@@ -16,27 +16,12 @@
 // two seconds (Lighthouse's `maxWaitForLoad`; it then warns that the page had not yet
 // gone quiet), and once more until quiet, printed for the record with the screens those
 // runs ended on. Home is scored until quiet.
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { buildOnLocalServices } from './lib/onLocalServices.mjs';
-import {
-  addressOf,
-  bareDir,
-  BROWSER_ARGS,
-  buildBare,
-  chromiumPath,
-  median,
-  serve,
-  verdict,
-} from './lib/web.mjs';
+import { buildOnLocalServices, firstGuestVisit } from './lib/onLocalServices.mjs';
+import { addressOf, bareDir, buildBare, launchWithProfile, median, serve, verdict } from './lib/web.mjs';
 
 const RUNS = 5;
-// Where the app keeps its offline copy of public data (local storage on the web).
-const OFFLINE_COPY_KEY = 'orvu_query_cache';
 // The intro's own time: its first two seconds, before its 2.5 s timer moves on.
 const INTRO_WINDOW_MS = 2000;
 
@@ -51,21 +36,7 @@ const freePort = () =>
 /** A browser with its own profile, open for Lighthouse on a debugging port. */
 async function openBrowser() {
   const port = await freePort();
-  const profile = mkdtempSync(join(tmpdir(), 'orvu-lighthouse-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
-    viewport: { width: 390, height: 844 },
-  });
-  return {
-    port,
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  return { port, ...(await launchWithProfile([`--remote-debugging-port=${port}`])) };
 }
 
 /** One Lighthouse run; `windowMs` ends the trace that early if the page is not quiet by then. */
@@ -116,19 +87,7 @@ try {
       // the run scores a device that never kept home's banner, and whether the banner's
       // picture is asked for before or after home's largest paint moves Lighthouse's
       // estimate of that paint by a second from run to run.)
-      const page = await browser.context.newPage();
-      await browser.context.grantPermissions(['notifications']);
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 30_000 });
-      await page.getByTestId('page-title').filter({ hasText: 'Gost' }).waitFor();
-      await page.waitForFunction(
-        (key) => (localStorage.getItem(key) ?? '').includes('"banners"'),
-        OFFLINE_COPY_KEY,
-        {
-          timeout: 30_000,
-        },
-      );
-      await page.close();
+      await firstGuestVisit(browser.context, appUrl);
       home.push(await score(browser.port, appUrl, { keepStorage: true }));
     } finally {
       await browser.close();

@@ -7,12 +7,8 @@
 // Measured without a trace, from the page's own long animation frames (a script entry is
 // there when its frame took 50 ms or more): a trace changes what the engine does.
 // For the record: no target.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { buildOnLocalServices } from './lib/onLocalServices.mjs';
-import { addressOf, bareDir, BROWSER_ARGS, buildBare, chromiumPath, median, serve } from './lib/web.mjs';
+import { buildOnLocalServices, firstGuestVisit } from './lib/onLocalServices.mjs';
+import { addressOf, bareDir, buildBare, launchWithProfile, median, serve } from './lib/web.mjs';
 
 const RUNS = 5;
 const RATE = 4;
@@ -46,37 +42,27 @@ async function openAgain(context, url, ready) {
 
 /** One profile: a first visit, then the first return and a later one. */
 async function returns(url, firstVisit, ready) {
-  const profile = mkdtempSync(join(tmpdir(), 'orvu-return-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: BROWSER_ARGS,
-    viewport: { width: 390, height: 844 },
-  });
+  const browser = await launchWithProfile();
   try {
-    await context.grantPermissions(['notifications']);
-    const page = await context.newPage();
-    await page.goto(url);
-    await firstVisit(page);
-    await page.close();
-    const first = await openAgain(context, url, ready);
-    const later = await openAgain(context, url, ready);
+    await firstVisit(browser.context, url);
+    const first = await openAgain(browser.context, url, ready);
+    const later = await openAgain(browser.context, url, ready);
     return { first, later };
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 
 const homeShown = (page) =>
   page.getByTestId('page-title').filter({ hasText: 'Gost' }).waitFor({ timeout: 30_000 });
-const guestVisit = async (page) => {
-  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 30_000 });
-  await homeShown(page);
-  await page.waitForTimeout(1500);
-};
 const bareShown = (page) =>
   page.waitForFunction(() => document.body.innerText.trim() !== '', undefined, { timeout: 30_000 });
+const bareVisit = async (context, url) => {
+  const page = await context.newPage();
+  await page.goto(url);
+  await bareShown(page);
+  await page.close();
+};
 
 const { settings, services } = await buildOnLocalServices('returnVisit');
 buildBare();
@@ -84,8 +70,8 @@ const bareServer = await serve(bareDir);
 const results = { app: [], bare: [] };
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    results.app.push(await returns(settings.backendUrl.replace(/\/?$/, '/'), guestVisit, homeShown));
-    results.bare.push(await returns(addressOf(bareServer), bareShown, bareShown));
+    results.app.push(await returns(settings.backendUrl.replace(/\/?$/, '/'), firstGuestVisit, homeShown));
+    results.bare.push(await returns(addressOf(bareServer), bareVisit, bareShown));
   }
 } finally {
   bareServer.close();

@@ -24,3 +24,27 @@ export async function buildOnLocalServices(name) {
   const services = await startLocalServices({ settings, webRoot: join(dir, 'app') });
   return { settings, services };
 }
+
+// Where the app keeps its offline copy of public data (local storage on the web).
+const OFFLINE_COPY_KEY = 'orvu_query_cache';
+
+/**
+ * A guest's first visit, in a browser that keeps its profile: the guest press, home, and
+ * home's offline copy written (in an idle moment, within a second), so that the next visit
+ * opens the app as a returning guest does.
+ */
+export async function firstGuestVisit(context, url) {
+  await context.grantPermissions(['notifications']);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'NASTAVI BEZ PRIJAVE' }).click({ timeout: 30_000 });
+  await page.getByTestId('page-title').filter({ hasText: 'Gost' }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    (key) => (localStorage.getItem(key) ?? '').includes('"banners"'),
+    OFFLINE_COPY_KEY,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.close();
+}

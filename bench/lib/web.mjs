@@ -2,8 +2,9 @@
 // bench/bare as the yardstick), a static server for them that sends the compressed copies
 // as npm start's server does, the browser, medians and verdicts.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -106,6 +107,27 @@ export const BROWSER_ARGS = [
 
 export function launch(options = {}) {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS, ...options });
+}
+
+/**
+ * A phone-sized browser that keeps its profile on disk, as a phone's does (its HTTP and code
+ * caches, its storage); `close` also removes the profile.
+ */
+export async function launchWithProfile(extraArgs = []) {
+  const profile = mkdtempSync(join(tmpdir(), 'orvu-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...BROWSER_ARGS, ...extraArgs],
+    viewport: { width: 390, height: 844 },
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A phone-sized page with the CPU slowed `rate` times. */
