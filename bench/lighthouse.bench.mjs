@@ -16,6 +16,22 @@
 // two seconds (Lighthouse's `maxWaitForLoad`; it then warns that the page had not yet
 // gone quiet), and once more until quiet, printed for the record with the screens those
 // runs ended on. Home is scored until quiet.
+//
+// Every scored visit opens a browser of its own, with a new profile. Runs in one browser
+// are not independent, whatever Lighthouse resets between them: Chromium keeps its code
+// cache of the bundle, so a guest's first visit made after earlier runs of the app is
+// really a later one.
+//
+// Home is scored on a returning guest's usual visit: a later return, once Chromium has
+// written its code cache of the bundle (it does so on the second load of a script, and
+// reads it on every load after). The first return, when the bundle is compiled and the
+// cache written, comes once for each version of the app; it is printed for the record.
+// The cache is written during a Lighthouse run here, not by a plain visit, because a cache
+// written without Lighthouse's trace lacks what the trace's profiler asks of every
+// function (its source positions), and reading it under the trace then parses the whole
+// bundle again: the first bundle's task was two to three times longer than a compile, the
+// opposite of a visit without a trace (see the returnVisit benchmark), so such a run
+// would measure the profiler rather than the page.
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { buildOnLocalServices, firstGuestVisit } from './lib/onLocalServices.mjs';
@@ -33,10 +49,15 @@ const freePort = () =>
     });
   });
 
-/** A browser with its own profile, open for Lighthouse on a debugging port. */
-async function openBrowser() {
+/** Runs `visit` in a browser with a new profile of its own, open for Lighthouse on a debugging port. */
+async function inNewBrowser(visit) {
   const port = await freePort();
-  return { port, ...(await launchWithProfile([`--remote-debugging-port=${port}`])) };
+  const browser = await launchWithProfile([`--remote-debugging-port=${port}`]);
+  try {
+    return await visit(port, browser.context);
+  } finally {
+    await browser.close();
+  }
 }
 
 /** One Lighthouse run; `windowMs` ends the trace that early if the page is not quiet by then. */
@@ -68,30 +89,29 @@ const bareUrl = addressOf(bareServer);
 const rows = [
   ['Orvu intro, first 2 s', []],
   ['bare Expo app, 2 s', []],
-  ['Orvu home (guest)', []],
+  ['Orvu home, later return', []],
+  ['Orvu home, first return', []],
   ['Orvu intro, to quiet', []],
   ['bare Expo app', []],
 ];
-const [introOwn, bareOwn, home, introToQuiet, bare] = rows.map(([, list]) => list);
+const [introOwn, bareOwn, home, homeFirstReturn, introToQuiet, bare] = rows.map(([, list]) => list);
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    const browser = await openBrowser();
-    try {
-      introOwn.push(await score(browser.port, appUrl, { windowMs: INTRO_WINDOW_MS }));
-      bareOwn.push(await score(browser.port, bareUrl, { windowMs: INTRO_WINDOW_MS }));
-      introToQuiet.push(await score(browser.port, appUrl));
-      bare.push(await score(browser.port, bareUrl));
+    introOwn.push(await inNewBrowser((port) => score(port, appUrl, { windowMs: INTRO_WINDOW_MS })));
+    bareOwn.push(await inNewBrowser((port) => score(port, bareUrl, { windowMs: INTRO_WINDOW_MS })));
+    introToQuiet.push(await inNewBrowser((port) => score(port, appUrl)));
+    bare.push(await inNewBrowser((port) => score(port, bareUrl)));
+    await inNewBrowser(async (port, context) => {
       // A first visit as a guest stores the guest record, and home's offline copy once the
       // page has a moment to spare; Lighthouse then opens the app with both, as a returning
       // guest does: the intro, and home 2.1 s after it. (Closed before the copy is written,
       // the run scores a device that never kept home's banner, and whether the banner's
       // picture is asked for before or after home's largest paint moves Lighthouse's
       // estimate of that paint by a second from run to run.)
-      await firstGuestVisit(browser.context, appUrl);
-      home.push(await score(browser.port, appUrl, { keepStorage: true }));
-    } finally {
-      await browser.close();
-    }
+      await firstGuestVisit(context, appUrl);
+      homeFirstReturn.push(await score(port, appUrl, { keepStorage: true }));
+      home.push(await score(port, appUrl, { keepStorage: true }));
+    });
   }
 } finally {
   bareServer.close();
@@ -109,7 +129,7 @@ for (const [name, list] of rows) {
 }
 for (const [name, list] of [
   ['the intro (its first 2 s)', introOwn],
-  ['home', home],
+  ["home (a returning guest's later return)", home],
 ]) {
   const value = median(list.map((r) => r.score));
   verdict(`Lighthouse performance on ${name}`, value.toFixed(2), '>= 0.95', value >= 0.95);
