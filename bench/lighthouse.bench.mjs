@@ -35,7 +35,7 @@
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { buildOnLocalServices, firstGuestVisit } from './lib/onLocalServices.mjs';
-import { addressOf, bareDir, buildBare, launchWithProfile, median, serve, verdict } from './lib/web.mjs';
+import { addressOf, bareDir, buildBare, inNewProfile, median, serve, verdict } from './lib/web.mjs';
 
 const RUNS = 5;
 // The intro's own time: its first two seconds, before its 2.5 s timer moves on.
@@ -52,12 +52,7 @@ const freePort = () =>
 /** Runs `visit` in a browser with a new profile of its own, open for Lighthouse on a debugging port. */
 async function inNewBrowser(visit) {
   const port = await freePort();
-  const browser = await launchWithProfile([`--remote-debugging-port=${port}`]);
-  try {
-    return await visit(port, browser.context);
-  } finally {
-    await browser.close();
-  }
+  return inNewProfile((context) => visit(port, context), [`--remote-debugging-port=${port}`]);
 }
 
 /** One Lighthouse run; `windowMs` ends the trace that early if the page is not quiet by then. */

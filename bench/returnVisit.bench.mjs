@@ -8,7 +8,7 @@
 // there when its frame took 50 ms or more): a trace changes what the engine does.
 // For the record: no target.
 import { buildOnLocalServices, firstGuestVisit } from './lib/onLocalServices.mjs';
-import { addressOf, bareDir, buildBare, launchWithProfile, median, serve } from './lib/web.mjs';
+import { addressOf, bareDir, buildBare, inNewProfile, median, serve } from './lib/web.mjs';
 
 const RUNS = 5;
 const RATE = 4;
@@ -41,16 +41,13 @@ async function openAgain(context, url, ready) {
 }
 
 /** One profile: a first visit, then the first return and a later one. */
-async function returns(url, firstVisit, ready) {
-  const browser = await launchWithProfile();
-  try {
-    await firstVisit(browser.context, url);
-    const first = await openAgain(browser.context, url, ready);
-    const later = await openAgain(browser.context, url, ready);
+function returns(url, firstVisit, ready) {
+  return inNewProfile(async (context) => {
+    await firstVisit(context, url);
+    const first = await openAgain(context, url, ready);
+    const later = await openAgain(context, url, ready);
     return { first, later };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 const homeShown = (page) =>

@@ -110,10 +110,11 @@ export function launch(options = {}) {
 }
 
 /**
- * A phone-sized browser that keeps its profile on disk, as a phone's does (its HTTP and code
- * caches, its storage); `close` also removes the profile.
+ * Runs `visit(context)` in a phone-sized browser that keeps its profile on disk, as a phone's
+ * does (its HTTP and code caches, its storage), a new profile each time; the browser is
+ * closed and the profile removed after.
  */
-export async function launchWithProfile(extraArgs = []) {
+export async function inNewProfile(visit, extraArgs = []) {
   const profile = mkdtempSync(join(tmpdir(), 'orvu-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -121,13 +122,12 @@ export async function launchWithProfile(extraArgs = []) {
     args: [...BROWSER_ARGS, ...extraArgs],
     viewport: { width: 390, height: 844 },
   });
-  return {
-    context,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  try {
+    return await visit(context);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /** A phone-sized page with the CPU slowed `rate` times. */
