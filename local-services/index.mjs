@@ -4,7 +4,10 @@
 //   services.faults.set('loginStep1', { kind: 'status', status: 503 });
 //   await services.close();
 //
-// Each service listens on the port of its address in `settings`. The fault switches
+// Each service listens on the port of its address in `settings`, or on the one `ports`
+// names for it (0: any free port; `services.ports` tells which): the browser tests run one
+// set per worker on ports of its own while every address they hand out stays the one in
+// `settings`, the build's. The fault switches
 // are shared by all of them and can also be set over HTTP: POST /__admin/faults with
 // {operation, ...fault} and DELETE /__admin/faults on any of the services. Every
 // /__admin route needs the run's admin token (adminToken.mjs); `services.adminToken`
@@ -23,6 +26,9 @@ const PORT_OF = {
   sites: (s) => `${s.webShopUrl}`,
   push: (s) => s.pushUrl,
 };
+
+/** The origin the service `name` has in `settings`. */
+export const serviceOrigin = (name, settings) => new URL(PORT_OF[name](settings)).origin;
 
 async function loadService(name) {
   const modules = {
@@ -79,23 +85,28 @@ export async function startLocalServices({
   logger = false,
   only,
   adminToken = createAdminToken(),
+  ports: listenOn = {},
 } = {}) {
   const faults = createFaults();
   const apps = [];
   const state = {};
+  const ports = {};
   try {
     for (const name of SERVICE_NAMES) {
       if (only && !only.includes(name)) continue;
       const module = await loadService(name);
       if (!module) continue;
-      const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+      // Closing stops at once: a client's kept-alive connection would otherwise hold the
+      // close for the server's keep-alive time (72 s).
+      const app = Fastify({ logger, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
       await allowAppOrigin(app, settings);
       app.addHook('onRequest', requireAdminToken(adminToken));
       adminRoutes(app, faults);
       await module.register(app, { settings, faults, webRoot, state });
-      const port = Number(new URL(PORT_OF[name](settings)).port);
+      const port = listenOn[name] ?? Number(new URL(PORT_OF[name](settings)).port);
       await app.listen({ port, host: '127.0.0.1' });
       apps.push(app);
+      ports[name] = app.server.address().port;
     }
   } catch (error) {
     await Promise.all(apps.map((app) => app.close()));
@@ -106,14 +117,16 @@ export async function startLocalServices({
     adminToken,
     faults,
     state,
+    ports,
     async close() {
       await Promise.all(apps.map((app) => app.close()));
     },
   };
 }
 
-// `node local-services/index.mjs SETTINGS_FILE [WEB_ROOT]` serves until stopped.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+// `node local-services/index.mjs SETTINGS_FILE [WEB_ROOT]` serves until stopped. (No
+// top-level await: the browser tests' fixtures load this module with require.)
+async function serveFromCommandLine() {
   const { readFileSync } = await import('node:fs');
   const [file, webRoot] = process.argv.slice(2);
   const settingsFile = file ?? process.env.ORVU_SETTINGS;
@@ -130,4 +143,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  serveFromCommandLine().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
