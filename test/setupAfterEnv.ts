@@ -35,6 +35,9 @@ beforeEach(() => {
 // The screens go first, so that no mounted query sees its data vanish.
 afterEach(() => {
   cleanup();
+  // A clear drops mutations but leaves their removal timers (five minutes), which would
+  // keep the test process from ending.
+  for (const mutation of queryClient.getMutationCache().getAll()) mutation.destroy();
   queryClient.clear();
   forgetBackendToken();
 });

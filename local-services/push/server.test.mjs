@@ -117,7 +117,9 @@ describe('push service', () => {
     assert.equal(message.messageId, all.body.result.messageId);
 
     assert.equal((await send({ title: 'Samo Android' }, 'orvu3_android_all')).body.result.devices, 1);
-    assert.equal(await events.next(500), undefined);
+    // A stream gets its messages in order: the next one for the web comes first, the Android one never.
+    await send({ title: 'Samo web' }, 'orvu3_web_all');
+    assert.equal((await events.next()).notification.title, 'Samo web');
     const listed = (await (await fetch(`${push}/__admin/push/devices`)).json()).result;
     assert.deepEqual(
       listed.map((d) => [d.token, d.topics, d.connected]),
@@ -152,9 +154,10 @@ describe('push service', () => {
       [await again.events.next(), await again.events.next()].map((m) => m.notification.title),
       ['Druga', 'Treća'],
     );
-    // A new stream without Last-Event-ID gets nothing twice.
+    // A new stream without Last-Event-ID gets nothing twice: the first message on it is the next one sent.
     const fresh = await open(token);
-    assert.equal(await fresh.events.next(500), undefined);
+    await send({ title: 'Četvrta' });
+    assert.equal((await fresh.events.next()).notification.title, 'Četvrta');
   });
 
   it('refuses unknown devices, bad topics and messages without a title', async () => {

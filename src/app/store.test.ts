@@ -64,7 +64,10 @@ describe('stored texts', () => {
 });
 
 describe('order of operations on one key', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('serves a write before a read started after it, even when the write is slower', async () => {
+    jest.useFakeTimers();
     const setItem = jest.spyOn(secureStore, 'setItem');
     setItem.mockImplementationOnce(
       (key, value) =>
@@ -77,6 +80,7 @@ describe('order of operations on one key', () => {
     );
     const write = records.writeGuest();
     const read = records.readActiveUser();
+    await jest.advanceTimersByTimeAsync(30);
     expect(await read).toBe('{"id":"003","userType":"Guest","nameAndSurname":"Gost"}');
     await write;
   });

@@ -6,16 +6,20 @@ import { queryClient } from './queryClient';
 const kept = { persist: true };
 const writes = () =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === PERSISTED_CACHE_KEY);
-/** Lets the restore, the idle moment and the write run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Runs the restore, and the idle moment (at the latest a second after a change) and its write. */
+const settle = () => jest.advanceTimersByTimeAsync(1000);
 
 let stop: () => void = () => undefined;
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   stop = startPersistence();
   await settle();
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
 
 describe('the offline copy', () => {
   test('is written when kept data arrives, once for changes close together, never for member data', async () => {

@@ -11,6 +11,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessage, PushPlatform } from '@/platform/push/types';
 import * as backend from '@/services/backend';
+import * as reads from '@/services/reads';
 import { ChannelSubscriptionComponent } from './ChannelSubscriptionComponent';
 
 jest.mock('@/platform/push', () => ({
@@ -44,6 +45,7 @@ function Tree() {
   return <>{ready && <ChannelSubscriptionComponent />}</>;
 }
 
+let registration: jest.SpiedFunction<typeof reads.registerPushToken>;
 let foreground: ((message: PushMessage) => void) | undefined;
 let opened: ((message: PushMessage | undefined) => void) | undefined;
 let background: ((message: PushMessage) => Promise<void>) | undefined;
@@ -54,13 +56,25 @@ async function start() {
       <Tree />
     </ApplicationProvider>,
   );
-  // The token calls go to a real server: wait until the start-up has run its course (the
-  // topic is its last step; where a step fails before it, the wait runs out).
-  for (let i = 0; i < 50; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (push.subscribeToTopic.mock.calls.length > 0) break;
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
+}
+
+/** The tries of the start-up steps so far: the device token, the registration, the topic. */
+const tries = () =>
+  [push.getToken, registration, push.requestPermission, push.subscribeToTopic].flatMap((step) =>
+    step.mock.results.map((result) => result.value as unknown),
+  );
+
+/**
+ * Until every step has finished its try: the registration's calls go to a real server,
+ * the other steps are fakes. A step that failed waits for the clock to try again.
+ */
+async function settle() {
+  let seen: number;
+  do {
+    seen = tries().length;
+    await act(() => Promise.allSettled(tries()));
+  } while (tries().length !== seen);
 }
 
 const registeredDevices = async () =>
@@ -70,6 +84,9 @@ const registeredDevices = async () =>
   }[];
 
 beforeEach(async () => {
+  // Real replies come in; the pauses before a step is tried again pass only when a test moves the clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  registration = jest.spyOn(reads, 'registerPushToken');
   await fetch(`${settings.backendUrl}/__admin/backend/reset`, { method: 'POST' });
   for (const level of ['debug', 'log', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
@@ -95,7 +112,10 @@ beforeEach(async () => {
   shown.display.mockResolvedValue();
 });
 
-afterEach(() => clearFaults());
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearFaults();
+});
 
 describe('start-up', () => {
   type Case = {
@@ -194,11 +214,14 @@ describe('start-up', () => {
     await start();
     expect(await registeredDevices()).toEqual([]);
     // Pauses of one and then two seconds.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3400)));
+    for (const pauseMs of [1000, 2000]) {
+      await act(() => jest.advanceTimersByTimeAsync(pauseMs));
+      await settle();
+    }
     expect(await registeredDevices()).toEqual([
       expect.objectContaining({ appInstanceId: DEVICE, token: PUSH_TOKEN }),
     ]);
-  }, 10_000);
+  });
 
   test('an instance id that comes after the back-end token is waited for before the registration', async () => {
     lateInstanceId = true;
@@ -206,7 +229,7 @@ describe('start-up', () => {
     expect(push.onMessage).toHaveBeenCalledTimes(1);
     expect(await registeredDevices()).toEqual([]);
     await act(async () => testState.setAppInstanceId(DEVICE));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(await registeredDevices()).toEqual([
       expect.objectContaining({ appInstanceId: DEVICE, token: PUSH_TOKEN }),
     ]);

@@ -1,5 +1,5 @@
 // The inbox and the detail screen against this worker's local back end.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { clearFaults, setFault, type Fault } from '../../../test/services';
 import { secureStoreValues } from '../../../test/mocks/secureStore';
@@ -27,14 +27,10 @@ jest.mock('@/platform/linking', () => ({ openAddress: jest.fn() }));
 
 const DEVICE = '9b1d3f0e-1c2a-4e5b-8f70-0000000ab0c5';
 
-/** Lets the back-end calls started so far be answered and drawn. */
-async function settle(ms = 150) {
-  for (let i = 0; i < ms / 25; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-}
+/** Until the back-end calls started so far have been answered, and what they bring is drawn. */
+const settle = () => waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 
-async function show(initial: string, params?: object) {
+function draw(initial: string, params?: object) {
   renderApp(
     { Notifications: NotificationsScreen, Notification_overview: NotificationOverviewScreen },
     {
@@ -46,6 +42,10 @@ async function show(initial: string, params?: object) {
       },
     },
   );
+}
+
+async function show(initial: string, params?: object) {
+  draw(initial, params);
   await settle();
 }
 
@@ -185,7 +185,8 @@ describe('inbox under another screen', () => {
   test('a request still out when another screen covers the inbox is cancelled', async () => {
     await setFault('notifications', { kind: 'slow', delayMs: 3000 });
     const fetches = jest.spyOn(reads, 'fetchNotifications');
-    await show('Notifications');
+    draw('Notifications');
+    await waitFor(() => expect(fetches).toHaveBeenCalled());
     const signal = fetches.mock.calls[0][2];
     expect(signal?.aborted).toBe(false);
 

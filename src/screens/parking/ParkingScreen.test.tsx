@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/routeNames';
 import { StoreKeys } from '@/app/storeKeys';
 import { Colors } from '@/theme/palette';
 import { openAddress } from '@/platform/linking';
+import { queryClient } from '@/services/queryClient';
 import { ParkingListScreen } from './ParkingListScreen';
 import { ParkingScreen } from './ParkingScreen';
 import { CITY_NOT_SENDABLE, PLATE_MISSING_MESSAGE } from './strings';
@@ -42,7 +43,6 @@ const press = async (name: string) => {
   await settled();
 };
 const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
-const delay = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const BG_PLATE = JSON.stringify({ carPlateCity: 'BG', carPlateNumber: '1234', carPlateWords: 'AB' });
 const NS_PLATE = JSON.stringify({ carPlateCity: 'NS', carPlateNumber: '4567', carPlateWords: '' });
@@ -158,7 +158,10 @@ describe('parking screen', () => {
     expect(screen.getByTestId('parking-city')).toHaveTextContent('Niš');
     expect(screen.getByText('Zona I svetlo_crvena')).toBeTruthy();
 
-    await delay(900);
+    // The old city's request is over, cancelled or answered: it has replaced nothing.
+    await waitFor(() => expect(queryClient.isFetching({ queryKey: ['parkingZones'] })).toBe(0), {
+      timeout: 5000,
+    });
     expect(screen.queryByText('Zona 1 crvena')).toBeNull();
     expect(screen.getByText('Zona I svetlo_crvena')).toBeTruthy();
   });

@@ -50,7 +50,9 @@ const BELGRADE: GeoPosition = { lat: 44.8, lon: 20.45737 };
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 
+// The panels slide and a choice closes its list on the clock, which the tests move.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
     .mockImplementation((callback) => callback(0, 300, 350, 46));
@@ -62,6 +64,7 @@ beforeEach(() => {
   jest.mocked(share.shareText).mockResolvedValue('shared');
   jest.mocked(appSettings.open).mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 // The gazetteer is fetched with the screen; here it is loaded once for every test.
 beforeAll(() => loadGazetteer());
 
@@ -76,14 +79,14 @@ async function openRoadHelp(user: ActiveUser, { panel = true } = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sheetOffset = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY;
 
 /** Presses one of the two buttons and lets its panel slide all the way up. */
 async function openPanel(name: 'SMS' | 'Pozovi') {
   press(name);
-  await wait(SLIDE_MS + 100);
+  await advance(SLIDE_MS + 100);
 }
 // The field says it is invalid with its red border.
 const markedRed = (testID: string) => screen.getByTestId(testID).props['aria-invalid'] === true;
@@ -93,7 +96,7 @@ async function choose(field: string, entry: string, { search = false } = {}) {
   fireEvent.press(screen.getByLabelText(field));
   if (search) fireEvent.changeText(screen.getByPlaceholderText('Pretraži...'), entry.slice(0, 2));
   fireEvent.press(screen.getByLabelText(entry));
-  await wait(CHOICE_DELAY_MS + 50);
+  await advance(CHOICE_DELAY_MS + 50);
 }
 
 function sentBody(): string {
@@ -216,16 +219,16 @@ describe('road help', () => {
     const { height } = Dimensions.get('window');
     press('SMS');
     expect(sheetOffset('road-help-sms-panel')).toBe(height);
-    await wait(SLIDE_MS / 2);
+    await advance(SLIDE_MS / 2);
     expect(sheetOffset('road-help-sms-panel')).toBeGreaterThan(0);
     expect(sheetOffset('road-help-sms-panel')).toBeLessThan(height / 2);
-    await wait(SLIDE_MS / 2 + 100);
+    await advance(SLIDE_MS / 2 + 100);
     expect(sheetOffset('road-help-sms-panel')).toBe(0);
 
     press('Zatvori');
-    await wait(SLIDE_MS / 2);
+    await advance(SLIDE_MS / 2);
     expect(screen.getByTestId('road-help-sms-panel')).toBeTruthy();
-    await wait(SLIDE_MS / 2 + 100);
+    await advance(SLIDE_MS / 2 + 100);
     expect(screen.queryByTestId('road-help-sms-panel')).toBeNull();
     expect(screen.getByRole('button', { name: 'SMS' }).props.accessibilityState).toEqual({ selected: false });
   });
@@ -298,7 +301,7 @@ describe('road help', () => {
     await openRoadHelp(GUEST);
     await openPanel('SMS');
     press('PROČITAJ LOKACIJU');
-    await wait(0);
+    await advance(0);
     const [text, language] = jest.mocked(speech.speak).mock.calls[0];
     expect(language).toBe('sr');
     expect(text).toMatch(/^Najbliže mesto: Beograd\./);
@@ -307,7 +310,7 @@ describe('road help', () => {
 
     jest.mocked(speech.speak).mockResolvedValue('noVoice');
     press('PROČITAJ LOKACIJU');
-    await wait(0);
+    await advance(0);
     expect(screen.getByText(NO_VOICE)).toBeTruthy();
     expect(screen.getByTestId('road-help-large-location').props.children).toBe(text);
     press('U REDU');
@@ -323,7 +326,7 @@ describe('road help', () => {
     await openRoadHelp(GUEST);
     await openPanel('SMS');
     press('PODELI LOKACIJU');
-    await wait(0);
+    await advance(0);
     const [text] = jest.mocked(share.shareText).mock.calls[0];
     expect(text.split('\n').slice(1)).toEqual([
       expect.stringMatching(/^Najbliže mesto: Beograd/),
@@ -351,7 +354,7 @@ describe('road help', () => {
     expect(screen.getByTestId('road-help-place').props.children).toBe('Najbliže mesto: Novi Sad');
     expect(screen.queryByTestId('road-help-place-matches')).toBeNull();
     press('PODELI LOKACIJU');
-    await wait(0);
+    await advance(0);
     const [text] = jest.mocked(share.shareText).mock.calls[0];
     expect(text).toContain('Najbliže mesto: Novi Sad\nŠirina: nepoznata\nDužina: nepoznata\nhttps://');
 
