@@ -13,6 +13,13 @@ describe('checkSettings', () => {
     expect(checked.ok && 'unknown' in checked.settings).toBe(false);
   });
 
+  it('keeps the request time-out a build sets, and has none when it sets none', () => {
+    const given = checkSettings({ ...example, requestTimeoutMs: 5000 });
+    expect(given.ok && given.settings.requestTimeoutMs).toBe(5000);
+    const none = checkSettings(example);
+    expect(none.ok && 'requestTimeoutMs' in none.settings).toBe(false);
+  });
+
   it.each([
     ['serviceApiUrl', 'https://servisi.example.rs', 'serviceApiUrl: malformed'],
     ['backendUrl', 'https://obavestenja.example.rs/', 'backendUrl: malformed'],
@@ -27,6 +34,9 @@ describe('checkSettings', () => {
     ['mapLinkUrl', 'https://karta.example.rs/?lat={lat}', 'mapLinkUrl: malformed'],
     ['webShopUrl', 'javascript:alert(1)', 'webShopUrl: malformed'],
     ['insurerUrl', undefined, 'insurerUrl: missing'],
+    ['requestTimeoutMs', 500, 'requestTimeoutMs: malformed'],
+    ['requestTimeoutMs', '5000', 'requestTimeoutMs: malformed'],
+    ['requestTimeoutMs', 1500.5, 'requestTimeoutMs: malformed'],
   ])('names %s when it is wrong', (key, value, problem) => {
     const checked = checkSettings({ ...example, [key]: value });
     expect(checked).toEqual({ ok: false, problems: [expect.stringContaining(problem)] });

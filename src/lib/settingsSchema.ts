@@ -141,10 +141,30 @@ const RULES = {
   ),
 };
 
-/** The settings record the app is built with, one field per rule. */
-export type Settings = { [K in keyof typeof RULES]: (typeof RULES)[K] extends Rule<infer T> ? T : never };
+/** Keys a build may leave out; the app then keeps the value its code names. */
+const OPTIONAL_RULES = {
+  /** The time-out of every request, in milliseconds (15 s when absent): the browser tests shorten it. */
+  requestTimeoutMs: rule<number>(
+    (v) => Number.isInteger(v) && (v as number) >= 1000 && (v as number) <= 60_000,
+    'a whole number of milliseconds from 1000 to 60000',
+  ),
+};
 
-export const SETTINGS_KEYS = Object.keys(RULES) as (keyof Settings)[];
+type Admitted<R> = { [K in keyof R]: R[K] extends Rule<infer T> ? T : never };
+
+/** The settings record the app is built with, one field per rule. */
+export type Settings = Admitted<typeof RULES> & Partial<Admitted<typeof OPTIONAL_RULES>>;
+
+export const SETTINGS_KEYS = Object.keys(RULES) as (keyof typeof RULES)[];
+export const OPTIONAL_SETTINGS_KEYS = Object.keys(OPTIONAL_RULES) as (keyof typeof OPTIONAL_RULES)[];
+
+/** `problems` gets the words of why `value` fails `check`, when it does. */
+function judge(key: string, value: unknown, { check, words }: Rule<unknown>, problems: string[]) {
+  const verdict = check(value);
+  if (verdict !== true) {
+    problems.push(`${key}: malformed, expected ${words}${typeof verdict === 'string' ? `: ${verdict}` : ''}`);
+  }
+}
 
 // Files a native build copies into its project; the app itself never reads them, and the web
 // build and the tests need none. A release build for the platform must name its file.
@@ -202,20 +222,16 @@ export function checkSettings(input: unknown, options: SettingsCheckOptions = {}
   const raw = input as RawRecord;
   const problems: string[] = [];
   for (const key of SETTINGS_KEYS) {
-    const { check, words } = RULES[key];
     if (raw[key] === undefined || raw[key] === null) problems.push(`${key}: missing`);
-    else {
-      const verdict = check(raw[key]);
-      if (verdict !== true) {
-        problems.push(
-          `${key}: malformed, expected ${words}${typeof verdict === 'string' ? `: ${verdict}` : ''}`,
-        );
-      }
-    }
+    else judge(key, raw[key], RULES[key], problems);
   }
+  const optional = OPTIONAL_SETTINGS_KEYS.filter((key) => raw[key] !== undefined && raw[key] !== null);
+  for (const key of optional) judge(key, raw[key], OPTIONAL_RULES[key], problems);
   const nativeBuild = checkNativeFiles(raw, options, problems);
   if (problems.length > 0) return { ok: false, problems };
   // Every key met its rule, so the record is the one the type describes.
-  const settings = Object.fromEntries(SETTINGS_KEYS.map((key) => [key, raw[key]])) as Settings;
+  const settings = Object.fromEntries(
+    [...SETTINGS_KEYS, ...optional].map((key) => [key, raw[key]]),
+  ) as Settings;
   return { ok: true, settings, nativeBuild };
 }

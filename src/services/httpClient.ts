@@ -9,11 +9,12 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { settings } from '@/lib/settings';
 import { soapUrl, type RequestHeaders } from './endpoints';
 import { isCancellation, ServiceFailure, toServiceFailure } from './serviceFailure';
 
-/** The one time-out of every request, sign-in included. */
-export const REQUEST_TIMEOUT_MS = 15_000;
+/** The one time-out of every request, sign-in included (a build may set it: the tests' does). */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs ?? 15_000;
 
 /** The largest reply the app reads; the biggest real one is well under a megabyte. */
 export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
