@@ -316,6 +316,9 @@ export default function LeafletMap({
         style={containerStyle}
         attributionControl={false}
         zoomControl={false}
+        // The map follows its own box (the ResizeObserver of the layers), which a window
+        // resize changes too; Leaflet's own window watch would redraw the markers 200 ms late.
+        trackResize={false}
       >
         <ZoomControl position="topleft" zoomInTitle="Uvećaj" zoomOutTitle="Umanji" />
         <TileLayer
