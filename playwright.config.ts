@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { ADMIN_USER, ensureAdminToken } from './local-services/adminToken.mjs';
 
 // The browser is Debian's chromium, found on PATH or named by CHROMIUM_PATH.
 function chromiumPath(): string {
@@ -19,18 +19,16 @@ function chromiumPath(): string {
 const settingsFile = process.env.ORVU_SETTINGS;
 if (!settingsFile) throw new Error('ORVU_SETTINGS must name the settings file the web build was made with');
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as { backendUrl: string };
-// The services' control routes answer a Basic challenge; the request contexts of the
-// tests (`request`, `page.request`) answer it with the run's token, written beside the
-// settings, so tests call those routes as they always have.
-const adminToken = ensureAdminToken(settingsFile);
-// The folder of the web build made with those settings.
-const webRoot = process.env.ORVU_WEB_ROOT ?? 'dist/web';
+
+// Each worker runs its own local services and its own Chromium (e2e/fixtures.ts). Half the
+// cores, at most eight: a worker keeps about two busy while a screen draws, and tests that
+// watch a reply or a time-out stay steady when the machine is not full.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
-  // The local services are one shared instance whose fault switches are global.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -54,16 +52,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    httpCredentials: { username: ADMIN_USER, password: adminToken },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `node local-services/index.mjs "${settingsFile}" "${webRoot}"`,
-    url: `${settings.backendUrl}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

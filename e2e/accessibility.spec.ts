@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fillLogin, openLoginForm, startAsGuest } from './support';
 
 const BELGRADE = { latitude: 44.81708, longitude: 20.45737 };

@@ -2,14 +2,12 @@
 // malformed or oversized reply ends in the error state (or the sign-in alert) within the
 // time-out, the screen can be left while it waits, and "POKUŠAJ PONOVO" loads the data
 // once the service is back.
-import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, settings } from './fixtures';
 import { clearFaults, fillLogin, openLoginForm, setFault, startAsGuest, type Fault } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as { serviceApiUrl: string };
-
-// The one time-out of every request, and a second of slack for drawing the outcome.
-const WITHIN_TIMEOUT = 16_000;
+// The one time-out of every request (the tests' build shortens it), and a second of slack
+// for drawing the outcome.
+const WITHIN_TIMEOUT = (settings.requestTimeoutMs ?? 15_000) + 1000;
 
 const KINDS: [string, Fault][] = [
   ['stalled', { kind: 'slow', delayMs: 45_000 }],

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openLoginForm, startAsGuest } from './support';
 
 const BELGRADE = { latitude: 44.8, longitude: 20.45737 };

@@ -1,12 +1,7 @@
 // A new user's first minute: the intro paints at once, every screen opens without a wait,
 // the app keeps its frame when its code cannot be fetched, and the maps show real places.
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settings } from './fixtures';
 import { keepScreenshot, requestsMatching, startAsGuest } from './support';
-
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
-  serviceApiUrl: string;
-};
 
 const BELGRADE = { latitude: 44.81708, longitude: 20.45737 };
 

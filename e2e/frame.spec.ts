@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settings } from './fixtures';
 import { fillLogin, keepOpenedAddresses, openedAddresses, openLoginForm, startAsGuest } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
-  serviceApiUrl: string;
-};
 const faults = `${settings.serviceApiUrl}__admin/faults`;
 
 const BELGRADE = { latitude: 44.8, longitude: 20.45737 };
@@ -82,7 +78,8 @@ test.describe('the closed phone box leaves the last paragraph readable', () => {
           );
         });
         for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        // Measured in the frame after the scroll.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         const page = scrollers.at(-1)!;
         const texts = [...page.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
           (text) => text.innerText.trim() !== '',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { keepOpenedAddresses, openedAddresses } from './support';
 
 const BELGRADE = { latitude: 44.8, longitude: 20.45737 };

@@ -1,14 +1,8 @@
 // The member's account, the package screens, the membership, journal and about pages,
 // in Chromium against the local services. Demo members: local-services/README.md.
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, settings, test, type Page } from './fixtures';
 import { fillLogin, keepScreenshot } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as {
-  webShopUrl: string;
-  backendUrl: string;
-  membershipTiers: { packageName: string; page: string; action: string }[];
-};
 const [, europe, serbiaPlus] = settings.membershipTiers;
 
 // The sign-in screen asks for notifications; granted, it shows no alert over the buttons.

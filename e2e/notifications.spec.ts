@@ -1,19 +1,10 @@
 // Push messages and the notification inbox, against the local back end and push service.
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, settings, test, type APIRequestContext, type Page } from './fixtures';
 import { clearFaults, keepScreenshot, setFault } from './support';
 
 const run = promisify(execFile);
-const settingsFile = process.env.ORVU_SETTINGS!;
-const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
-  serviceApiUrl: string;
-  backendUrl: string;
-  backendUser: string;
-  backendPass: string;
-  pushUrl: string;
-};
 const api = `${settings.backendUrl}/api/v1`;
 
 test.afterEach(({ request }) => clearFaults(request, settings.serviceApiUrl));
@@ -51,10 +42,12 @@ async function openHomeAsGuest(page: Page) {
 }
 
 /** The device as the back end knows it, once the app has registered its push token. */
-async function registeredDevice(page: Page): Promise<{ appInstanceId: string; token: string }> {
+async function registeredDevice(
+  request: APIRequestContext,
+): Promise<{ appInstanceId: string; token: string }> {
   let device: { appInstanceId: string; token: string } | undefined;
   await expect(async () => {
-    const reply = await page.request.get(`${settings.backendUrl}/__admin/backend/devices`);
+    const reply = await request.get(`${settings.backendUrl}/__admin/backend/devices`);
     device = (await reply.json()).result[0];
     expect(device).toBeDefined();
   }).toPass({ timeout: 10_000 });
@@ -62,24 +55,24 @@ async function registeredDevice(page: Page): Promise<{ appInstanceId: string; to
 }
 
 /** Waits until the page's device is subscribed to the web topic and its stream is open. */
-async function listening(page: Page) {
+async function listening(request: APIRequestContext) {
   await expect(async () => {
-    const reply = await page.request.get(`${settings.pushUrl}/__admin/push/devices`);
+    const reply = await request.get(`${settings.pushUrl}/__admin/push/devices`);
     const devices = (await reply.json()).result as { topics: string[]; connected: number }[];
     expect(devices.some((d) => d.topics.includes('orvu3_web_all') && d.connected > 0)).toBe(true);
   }).toPass({ timeout: 10_000 });
 }
 
 /** A read mark at the back end, as another opening of the notification on this device made it. */
-async function markSeenAtBackend(page: Page, appInstanceId: string, id: number) {
-  const login = await page.request.post(`${api}/auth/token`, {
+async function markSeenAtBackend(request: APIRequestContext, appInstanceId: string, id: number) {
+  const login = await request.post(`${api}/auth/token`, {
     data: { username: settings.backendUser, password: settings.backendPass },
   });
   const headers = { Authorization: `Bearer ${(await login.json()).result.token}` };
   // The list call names the device; its cookie tells the read mark which device it is.
-  const list = await page.request.get(`${api}/notifications?token=&appId=${appInstanceId}`, { headers });
+  const list = await request.get(`${api}/notifications?token=&appId=${appInstanceId}`, { headers });
   const cookie = (list.headers()['set-cookie'] ?? '').split(';')[0];
-  const mark = await page.request.patch(`${api}/notifications/${id}`, {
+  const mark = await request.patch(`${api}/notifications/${id}`, {
     headers: { ...headers, Cookie: cookie },
     data: {},
   });
@@ -94,10 +87,10 @@ const fontWeight = (page: Page, text: string) =>
 const borderColor = (page: Page, name: string) =>
   row(page, name).evaluate((element) => getComputedStyle(element).borderTopColor);
 
-test('a push sent with the command reaches the open home screen', async ({ page }) => {
+test('a push sent with the command reaches the open home screen', async ({ page, request, services }) => {
   await openHomeAsGuest(page);
   await expect(bubble(page)).toHaveText('6');
-  await listening(page);
+  await listening(request);
 
   const refetched = page.waitForRequest(
     (request) => request.url().startsWith(`${api}/notifications?`) && request.method() === 'GET',
@@ -111,7 +104,7 @@ test('a push sent with the command reaches the open home screen', async ({ page 
       '--body',
       'Gužva na izlazu.',
     ],
-    { env: { ...process.env, ORVU_SETTINGS: settingsFile } },
+    { env: { ...process.env, ORVU_SETTINGS: services.settingsFile } },
   );
   expect(stdout).toMatch(/sent to 1 device/);
 
@@ -133,10 +126,13 @@ test('a push sent with the command reaches the open home screen', async ({ page 
   expect(names[0]).toContain('Zatvoren granični prelaz Horgoš');
 });
 
-test('the inbox shows read notifications in normal letters and opens one as read', async ({ page }) => {
+test('the inbox shows read notifications in normal letters and opens one as read', async ({
+  page,
+  request,
+}) => {
   await openHomeAsGuest(page);
-  const device = await registeredDevice(page);
-  await markSeenAtBackend(page, device.appInstanceId, 105);
+  const device = await registeredDevice(request);
+  await markSeenAtBackend(request, device.appInstanceId, 105);
 
   await page.getByRole('button', { name: 'OBAVEŠTENJA' }).click();
   await expect(row(page, 'Radovi na autoputu A1 kod Niša')).toBeVisible();
@@ -197,8 +193,15 @@ test('a script in a notification body never runs', async ({ page }) => {
   const detail = visible(page, 'notification-overview');
   await expect(detail.getByText(/božićnih praznika/)).toBeVisible();
   await expect(detail.getByText(/Pomoć na putu radi bez prekida/)).toBeVisible();
-  // Long enough for a failed picture's onerror or a script to have run.
-  await page.waitForTimeout(1000);
+  // Every picture of the body has loaded or failed, so a failed one's onerror has had its turn.
+  await expect
+    .poll(() =>
+      detail
+        .locator('img')
+        .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   const injected = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     return { script: w.orvuInjectedScript, onerror: w.orvuInjectedOnerror };

@@ -1,10 +1,7 @@
 // What the app shows without its services: the public data it loaded before, with its
 // age, and never a member's packages; and entries that do not fit are left out.
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settings } from './fixtures';
 import { clearFaults, fillLogin, keepScreenshot, openLoginForm, setFault, startAsGuest } from './support';
-
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS!, 'utf8')) as { serviceApiUrl: string };
 
 test.use({ permissions: ['notifications'] });
 
@@ -77,9 +74,12 @@ test("a member's packages are not kept for offline use", async ({ page, request 
   await expect(shown(page, 'service-S2')).toHaveCount(0);
 });
 
-test('a null entry and an entry whose name is not text are left out of the inbox', async ({ page }) => {
+test('a null entry and an entry whose name is not text are left out of the inbox', async ({
+  page,
+  services,
+}) => {
   await page.route('**/api/v1/notifications?*', async (route) => {
-    const reply = await route.fetch();
+    const reply = await route.fetch({ url: services.reach(route.request().url()) });
     const body = (await reply.json()) as { result: Record<string, unknown>[] };
     const [first, ...others] = body.result;
     await route.fulfill({ response: reply, json: { result: [null, { ...first, name: 5 }, ...others] } });

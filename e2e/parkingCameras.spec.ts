@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settings } from './fixtures';
 import {
   fillLogin,
   keepOpenedAddresses,
@@ -10,10 +9,6 @@ import {
   startAsGuest,
 } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS ?? '', 'utf8')) as {
-  serviceApiUrl: string;
-  streamUrl: string;
-};
 const RED = 'rgb(254, 6, 1)';
 const YELLOW = 'rgb(255, 221, 0)';
 const BLUE = 'rgb(21, 74, 152)';
@@ -133,7 +128,6 @@ test('cameras: the two tabs, a city camera plays the local stream and the arrows
     false,
   ]);
   await expect(page.getByTestId('map-marker-camera-1')).toBeVisible();
-  await page.waitForTimeout(500);
   await keepScreenshot(page, 'cameras-viewer');
 
   // The first camera steps back to the last one, and on again to the first.

@@ -1,16 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settings } from './fixtures';
 import { keepScreenshot, requestsMatching, startAsGuest } from './support';
 
-type Settings = {
-  serviceApiUrl: string;
-  backendUrl: string;
-  siteUrl: string;
-  vehicleCentreUrl: string;
-  foreignMinistryUrl: string;
-  insurerPhone: string;
-};
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as Settings;
 const faults = `${settings.serviceApiUrl}__admin/faults`;
 const shot = keepScreenshot;
 

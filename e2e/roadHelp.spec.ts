@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   fillLogin,
   keepOpenedAddresses,
@@ -51,13 +51,19 @@ async function openRoadHelp(page: Page) {
 const fieldBox = (page: Page, testID: string): Locator => page.getByTestId(testID).locator('..');
 const borderColor = (box: Locator) => box.evaluate((element) => getComputedStyle(element).borderTopColor);
 
+/** The dropdown fields of the panel, by label. */
+const FIELDS: Record<string, string> = {
+  'Marka vozila': 'road-help-brand',
+  'Boja vozila': 'road-help-color',
+};
+
 async function choose(page: Page, field: string, entry: string, search?: string) {
   await page.getByLabel(field, { exact: true }).click();
   if (search) await page.getByPlaceholder('Pretraži...').fill(search);
   await page.getByLabel(entry, { exact: true }).click();
   await expect(page.getByLabel(entry, { exact: true })).toBeHidden();
-  // The panel takes a choice 100 ms after it is made.
-  await page.waitForTimeout(150);
+  // The field takes a choice a moment after it is made, once its list has closed.
+  await expect(page.getByTestId(FIELDS[field])).toContainText(entry);
 }
 
 test('a member sees the map and sends the six lines with the vehicle filled in', async ({ page }) => {
@@ -74,7 +80,6 @@ test('a member sees the map and sends the six lines with the vehicle filled in',
   await expect(panel.getByText('siva metalik')).toBeVisible();
   await expect(panel.getByText('Širina: 44.800000')).toBeVisible();
   await expect(panel.getByText('Registracija: BG1234AB')).toBeVisible();
-  await page.waitForTimeout(600);
   await keepScreenshot(page, 'roadhelp-member-sms');
 
   await page.getByRole('button', { name: 'Pošalji' }).click();
@@ -108,7 +113,7 @@ test('a guest is marked red until brand and colour are chosen, then sends four l
   await expect(page.getByLabel('Gemballa', { exact: true })).toHaveCount(0);
   await keepScreenshot(page, 'roadhelp-brand-search');
   await page.getByLabel('Mercedes-Benz', { exact: true }).click();
-  await page.waitForTimeout(150);
+  await expect(page.getByTestId('road-help-brand')).toContainText('Mercedes-Benz');
   await choose(page, 'Boja vozila', 'Žuta');
   await expect(page.getByTestId('road-help-brand')).toContainText('Mercedes-Benz');
   await expect(page.getByTestId('road-help-color')).toContainText('Žuta');
@@ -212,7 +217,6 @@ test.describe('at the centre of Novi Sad', () => {
     await expect(panel.getByText('Širina: 45.251700')).toBeVisible();
     await expect(panel.getByText('Najbliže mesto: Novi Sad', { exact: true })).toBeVisible();
     await expect(panel.getByTestId('road-help-fix-quality')).toHaveText('± 12 m');
-    await page.waitForTimeout(600);
     await keepScreenshot(page, 'road-help-nearest-place');
 
     await panel.getByRole('button', { name: 'PODELI LOKACIJU' }).click();
@@ -227,7 +231,7 @@ test.describe('at the centre of Novi Sad', () => {
     await page.getByLabel('Marka vozila', { exact: true }).click();
     await page.getByPlaceholder('Pretraži...').fill('Fi');
     await page.getByLabel('Fiat', { exact: true }).click();
-    await page.waitForTimeout(150);
+    await expect(page.getByTestId('road-help-brand')).toContainText('Fiat');
     await choose(page, 'Boja vozila', 'Crna');
     await page.getByRole('button', { name: 'Pošalji' }).click();
     expect(await sentBody(page)).toBe(
@@ -288,9 +292,14 @@ test.describe('at the centre of Novi Sad', () => {
     await expect(
       page.getByText('Na uređaju nema glasa za srpski jezik. Pročitajte dispečeru:'),
     ).toBeVisible();
-    await page.waitForTimeout(400);
     await keepScreenshot(page, 'road-help-large-text');
-    // Escape closes it, as any dialog on the web; "U REDU" does the same.
+    // Escape closes it, as any dialog on the web, once it has faded in: the web's modal then
+    // holds the card in a dialog of its own and the focus has moved in. "U REDU" does the same.
+    const card = page.getByRole('dialog', {
+      name: 'Na uređaju nema glasa za srpski jezik. Pročitajte dispečeru:',
+    });
+    await expect(page.getByRole('dialog').filter({ has: card })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'U REDU' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(large).toBeHidden();
     await page.getByRole('button', { name: 'PROČITAJ LOKACIJU' }).click();

@@ -1,6 +1,6 @@
 // A screen reader hears the name of each screen the app changes to, from a polite live
 // region, while the keyboard's focus stays where the user left it.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 

@@ -1,16 +1,8 @@
 // Pages shown inside the app cannot reach it, and the app runs under its
 // Content-Security-Policy: in Chromium against the local services.
-import { readFileSync } from 'node:fs';
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page, settings } from './fixtures';
 import { fillLogin, keepScreenshot } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
-  serviceApiUrl: string;
-  webShopUrl: string;
-  backendUrl: string;
-  siteUrl: string;
-  pushUrl: string;
-};
 const faults = `${settings.serviceApiUrl}__admin/faults`;
 
 test.use({ permissions: ['notifications'] });
@@ -89,10 +81,11 @@ const frameOf = async (page: Page, testId: string) => {
 test.describe('the fuel prices page', () => {
   test('shows its prices trimmed, apart from the app: a planted script neither runs nor reaches the store', async ({
     page,
+    services,
   }) => {
     // A page that tries to read the signed-in member, as the hostile one did.
     await page.route('**/cene-goriva', async (route) => {
-      const reply = await route.fetch();
+      const reply = await route.fetch({ url: services.reach(route.request().url()) });
       const planted = `<script>
         window.parent.orvuLeak = Object.keys(window.parent.localStorage);
         document.body.setAttribute('data-planted', 'ran');
@@ -144,9 +137,10 @@ test.describe('the fuel prices page', () => {
 
 test("a script in the journal page runs but reaches neither the app's store nor its document", async ({
   page,
+  services,
 }) => {
   await page.route(`${settings.siteUrl}/revija/`, async (route) => {
-    const reply = await route.fetch();
+    const reply = await route.fetch({ url: services.reach(route.request().url()) });
     const planted = `<script>
       var found = {};
       try { found.storage = String(localStorage.length); } catch (e) { found.storage = e.name; }
@@ -189,9 +183,9 @@ test.describe('the Content-Security-Policy', () => {
     expect(policy).toContain("object-src 'none'");
   });
 
-  test('blocks a script planted in the page', async ({ page }) => {
+  test('blocks a script planted in the page', async ({ page, services }) => {
     await page.route(`${settings.backendUrl}/`, async (route) => {
-      const reply = await route.fetch();
+      const reply = await route.fetch({ url: services.reach(route.request().url()) });
       const html = (await reply.text()).replace(
         '</head>',
         '<script>window.orvuPlanted = true;</script></head>',
@@ -237,7 +231,7 @@ test.describe('the Content-Security-Policy', () => {
   });
 });
 
-test('a page of another origin cannot call the local services or drive them', async ({ page }) => {
+test('a page of another origin cannot call the local services or drive them', async ({ page, services }) => {
   await page.goto(`${settings.webShopUrl}/`);
   const outcome = await page.evaluate(
     async ({ api, push }) => {
@@ -263,5 +257,5 @@ test('a page of another origin cannot call the local services or drive them', as
   // CORS gives this page no reply at all, and the preflight of the control routes fails.
   expect(outcome).toEqual({ register: 'TypeError', faults: 'TypeError', pushAll: 'TypeError' });
   // Nor does a program without the token get in (the tests' own requests carry it).
-  expect((await fetch(`${settings.pushUrl}/__admin/push/devices`)).status).toBe(401);
+  expect((await fetch(services.reach(`${settings.pushUrl}/__admin/push/devices`))).status).toBe(401);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fillLogin, keepScreenshot, openLoginForm } from './support';
 
 // Granted, so the sign-in screen's permission alert does not stand over the form.
@@ -17,10 +17,23 @@ async function expectAlert(page: Page, text: string) {
 }
 
 test('a first start shows the intro for 2.5 s, then the sign-in choice', async ({ page }) => {
+  // The page's timers run on the test's clock, which notes when the intro is first drawn.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="intro"]')) return;
+      Object.assign(window, { introDrawnAt: Date.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('intro')).toBeVisible();
-  await page.waitForTimeout(2000);
+  const drawnAt = await page.evaluate(() => (window as unknown as { introDrawnAt: number }).introDrawnAt);
+  // Two seconds on: the intro is still there. Past 2.5 s: the sign-in choice replaces it.
+  await page.clock.pauseAt(drawnAt + 2000);
   await expect(page.getByTestId('intro')).toBeVisible();
+  await page.clock.runFor(600);
+  await page.clock.resume();
   await expect(page.getByRole('button', { name: 'PRIJAVI SE' })).toBeVisible({ timeout: 3000 });
   await expect(page.getByText('Besplatna pomoć na putu u')).toBeVisible();
   await keepScreenshot(page, 'sign-in');

@@ -1,13 +1,29 @@
 // Steps the browser tests share.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { test, type APIRequestContext, type Page } from '@playwright/test';
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /**
  * Keeps a screenshot of the page for looking at, only when ORVU_SCREENSHOTS is set; it goes
- * into the test's own folder under Playwright's output folder.
+ * into the test's own folder under Playwright's output folder. It is taken once the page
+ * holds still (two shots a frame apart alike), as panels, boxes and markers move in; a page
+ * that keeps moving (a spinner) is taken after twenty frames.
  */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   if (!process.env.ORVU_SCREENSHOTS) return;
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  let shot = await page.screenshot();
+  for (let frame = 0; frame < 20; frame += 1) {
+    await nextFrame(page);
+    const next = await page.screenshot();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  const file = test.info().outputPath(`${name}.png`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, shot);
 }
 
 /** Opens the app and chooses to go on without signing in. */
@@ -69,7 +85,7 @@ export type Fault = {
   times?: number;
 };
 
-/** Makes `operation` of the local services misbehave; the switches are shared by all services. */
+/** Makes `operation` of the worker's local services misbehave; the switches are shared by all of them. */
 export async function setFault(
   request: APIRequestContext,
   serviceApiUrl: string,

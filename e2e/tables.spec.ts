@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fillLogin, openLoginForm } from './support';
 
 test.use({ permissions: ['notifications'] });

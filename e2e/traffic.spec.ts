@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, settings } from './fixtures';
 import { keepScreenshot, startAsGuest } from './support';
 
-const settings = JSON.parse(readFileSync(process.env.ORVU_SETTINGS as string, 'utf8')) as {
-  serviceApiUrl: string;
-};
 const faults = `${settings.serviceApiUrl}__admin/faults`;
 
 const BELGRADE = { latitude: 44.81708, longitude: 20.45737 };
@@ -180,7 +176,6 @@ test.describe('with the position in Belgrade', () => {
       'src',
       /border-sign-big/,
     );
-    await page.waitForTimeout(800);
     await keepScreenshot(page, 'traffic-hub-map-box');
 
     // The second press keeps it chosen and the box open.
@@ -214,7 +209,6 @@ test.describe('with the position in Belgrade', () => {
     await expect(
       page.getByTestId('traffic-info-box').getByText('Kopaonik, deonica Brzeće – Pančićev vrh'),
     ).toBeVisible();
-    await page.waitForTimeout(800);
     await keepScreenshot(page, 'traffic-category-map');
   });
 
@@ -238,7 +232,6 @@ test.describe('with the position in Belgrade', () => {
       'src',
       /border-sign-big/,
     );
-    await page.waitForTimeout(800);
     await keepScreenshot(page, 'traffic-point-map');
 
     await page.getByTestId('map-marker-point').click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fillLogin, startAsGuest } from './support';
 
 test.use({ permissions: ['notifications'] });
@@ -67,10 +67,10 @@ test.describe('web addresses', () => {
     await expect(page).toHaveTitle('Pomoć na putu – Orvu');
   });
 
-  test('the browser tab shows the app icon', async ({ page }) => {
+  test('the browser tab shows the app icon', async ({ page, request }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
-    const icon = await page.request.get(href!);
+    const icon = await request.get(href!);
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).toMatch(/^image\//);
   });

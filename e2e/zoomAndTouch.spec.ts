@@ -6,7 +6,7 @@
 // the browser's zoom does to the page: the CSS viewport halves and the layout (the app's
 // window size included) follows it. CSS `zoom` on the page would leave the window size the
 // app lays out by at 390 px, so it would not show what a zoomed phone shows.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './fixtures';
 import { fillLogin, openLoginForm, startAsGuest } from './support';
 
 const BELGRADE = { latitude: 44.81708, longitude: 20.45737 };
@@ -25,10 +25,43 @@ type Layout = {
   small: string[];
 };
 
-/** Measures the screen in sight once its spinner is gone and its pictures have laid out. */
+/**
+ * Measures the screen in sight once its spinner is gone, its fonts and the pictures in sight
+ * have loaded, and two measures agree that are a frame and an idle moment apart (a resize is
+ * drawn in slices, and a map moves its markers after it has followed the new size).
+ */
 async function layout(page: Page): Promise<Layout> {
   await expect(page.getByTestId('blue-spinner')).toHaveCount(0);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.images]
+          .filter((picture) => {
+            const box = picture.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((picture) => picture.complete);
+      }),
+    )
+    .toBe(true);
+  let measured = await measure(page);
+  await expect
+    .poll(async () => {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const again = await measure(page);
+      const steady = JSON.stringify(again) === JSON.stringify(measured);
+      measured = again;
+      return steady;
+    })
+    .toBe(true);
+  return measured;
+}
+
+/** What fails on the screen in sight, as it is laid out now. */
+function measure(page: Page): Promise<Layout> {
   return page.evaluate((minTarget) => {
     const width = window.innerWidth;
     const shown = (el: Element) => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, in order; stops at the first that fails.
+# Every check of the project, fastest first; stops at the first that fails. The README
+# gives the time of each step and how to run one alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,16 +24,19 @@ node scripts/check-prebuild.mjs
 step 'jest'
 npx jest --ci
 
-step 'web build'
-# Free ports are chosen now, just before the services that take them are built and started.
+# The settings of the builds below: the addresses they hold, which each browser test
+# worker serves from ports of its own (e2e/fixtures.ts), and a short request time-out, so
+# that a stalled reply ends in 6 s, not 15.
 export ORVU_SETTINGS="$PWD/.orvu/test/settings.json"
-node scripts/make-settings.mjs "$ORVU_SETTINGS" >/dev/null
+node scripts/make-settings.mjs "$ORVU_SETTINGS" --request-timeout-ms 6000 >/dev/null
+
+step 'native bundle export'
+bash scripts/export-native.sh dist/native
+
+step 'web build'
 bash scripts/build-web.sh dist/web
 
 step 'browser tests'
 npx playwright test
-
-step 'native bundle export'
-bash scripts/export-native.sh dist/native
 
 printf '\nall checks passed\n'
