@@ -4,7 +4,16 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n== %s\n' "$1"; }
+# Each step's heading, and after it the time it took.
+last=''
+started=$SECONDS
+took() { printf '   (%s: %d s)\n' "$last" $((SECONDS - started)); }
+step() {
+  if [ -n "$last" ]; then took; fi
+  last="$1"
+  started=$SECONDS
+  printf '\n== %s\n' "$1"
+}
 
 step 'lint'
 npx eslint .
@@ -39,4 +48,5 @@ bash scripts/build-web.sh dist/web
 step 'browser tests'
 npx playwright test
 
-printf '\nall checks passed\n'
+took
+printf '\nall checks passed in %d s\n' "$SECONDS"
