@@ -5,11 +5,14 @@ import { AppRegistry } from 'react-native';
 import { runRoot } from '@/platform/launch';
 import { pushBackground } from '@/platform/push';
 import { keepBackgroundNotification } from './backgroundNotification';
+import { prepareNotificationChannel } from './push/notificationChannel';
 import { HeadlessCheck } from './HeadlessCheck';
 
-export const APP_NAME = 'Orvu';
+/** The root component's name: the one the native hosts start (Expo's "main"); the web starts it itself. */
+export const APP_NAME = 'main';
 
 pushBackground.setBackgroundHandler(async (message) => keepBackgroundNotification(message));
+prepareNotificationChannel();
 
 // No font scaling: every text and text input of the app is the app's own Text and
 // TextInput, which switch it off (React 19 ignores defaultProps on the built-in ones;
