@@ -57,15 +57,24 @@ function loadSettings() {
   if (!checked.ok) {
     throw new Error(`ORVU_SETTINGS (${file}) has bad keys:\n  ${checked.problems.join('\n  ')}`);
   }
-  const { androidGoogleServicesFile, iosGoogleServicesFile } = checked.nativeBuild;
+  const { androidGoogleServicesFile, iosGoogleServicesFile, googleMapsAndroidApiKey, googleMapsIosApiKey } =
+    checked.nativeBuild;
   return {
     settings: checked.settings,
+    googleMapsAndroidApiKey,
+    googleMapsIosApiKey,
     androidGoogleServicesFile: androidGoogleServicesFile && besideSettings(androidGoogleServicesFile),
     iosGoogleServicesFile: iosGoogleServicesFile && besideSettings(iosGoogleServicesFile),
   };
 }
 
-const { settings, androidGoogleServicesFile, iosGoogleServicesFile } = loadSettings();
+const {
+  settings,
+  androidGoogleServicesFile,
+  iosGoogleServicesFile,
+  googleMapsAndroidApiKey,
+  googleMapsIosApiKey,
+} = loadSettings();
 
 const DARK_BLUE = '#103C68';
 const IMAGES = './src/assets/images/app';
@@ -139,8 +148,8 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: false,
       },
     ],
-    // A camera keeps playing while the app is in the background.
-    ['expo-video', { supportsBackgroundPlayback: true }],
+    // A camera stream stops in the background: no background audio mode, no media service.
+    ['expo-video', { supportsBackgroundPlayback: false }],
     [
       'expo-notifications',
       {
@@ -155,16 +164,25 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       {
         image: `${IMAGES}/splash-icon.png`,
-        imageWidth: 200,
+        // Android 12 and later show the splash picture through a circle of 192 dp: at 160 dp
+        // wide the farthest point of the mark is 90 dp from the centre.
+        imageWidth: 160,
         resizeMode: 'contain',
         backgroundColor: DARK_BLUE,
       },
     ],
     // The push library's iOS SDK comes as Swift packages, which link only as dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // The maps' Google provider: its key in the Android manifest, and on iOS in Info.plist
+    // with the Google Maps pods and their start in the app delegate.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: googleMapsAndroidApiKey, iosGoogleMapsApiKey: googleMapsIosApiKey },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './plugins/withAndroidQueries',
+    './plugins/withSerbianDevelopmentRegion',
   ],
   extra: { settings },
 };

@@ -13,6 +13,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
 import plistModule from '@expo/plist';
 
 const { XML } = createRequire(import.meta.url)('expo/config-plugins');
@@ -32,8 +33,6 @@ const android = (name) => `android.permission.${name}`;
 const REQUESTED = [
   'ACCESS_COARSE_LOCATION',
   'ACCESS_FINE_LOCATION',
-  'FOREGROUND_SERVICE', // a camera stream keeps playing in the background
-  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'INTERNET',
   'POST_NOTIFICATIONS',
   'VIBRATE',
@@ -75,6 +74,49 @@ function pngHeader(dir, file) {
   };
 }
 
+/**
+ * The farthest drawn pixel (alpha above 0) of an 8-bit RGBA PNG from the picture's centre,
+ * in pixels.
+ */
+function farthestDrawnPixel(dir, file) {
+  const bytes = fs.readFileSync(path.join(dir, file));
+  const { width, height } = pngHeader(dir, file);
+  if (bytes[24] !== 8 || bytes[25] !== 6) throw new Error(`${file} is not an 8-bit RGBA PNG`);
+  const chunks = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const data = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  let previous = Buffer.alloc(stride);
+  let farthest = 0;
+  for (let y = 0; y < height; y += 1) {
+    const filter = data[y * (stride + 1)];
+    const row = Buffer.from(data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= 4 ? row[i - 4] : 0;
+      const up = previous[i];
+      const upLeft = i >= 4 ? previous[i - 4] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+      row[i] = (row[i] + predictor) & 0xff;
+    }
+    for (let x = 0; x < width; x += 1) {
+      if (row[x * 4 + 3] > 0)
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    }
+    previous = row;
+  }
+  return farthest;
+}
+
 function libraryManifests() {
   const { dependencies } = JSON.parse(read(root, 'package.json'));
   return Object.keys(dependencies)
@@ -111,6 +153,7 @@ async function readAndroid(dir) {
       ),
     ),
     colours: Object.fromEntries((colours ?? []).map((c) => [attr(c, 'name'), c._])),
+    mainActivity: read(dir, 'android/app/src/main/java/rs/orvu/app/MainActivity.kt'),
     appGradle: read(dir, 'android/app/build.gradle'),
     rootGradle: read(dir, 'android/build.gradle'),
   };
@@ -125,6 +168,7 @@ function readIos(dir) {
     entitlements: plist.parse(read(dir, path.join(app, 'Orvu.entitlements'))),
     podfileProperties: JSON.parse(read(dir, 'ios/Podfile.properties.json')),
     appDelegate: read(dir, path.join(app, 'AppDelegate.swift')),
+    podfile: read(dir, 'ios/Podfile'),
     xcodeProject: read(dir, 'ios/Orvu.xcodeproj/project.pbxproj'),
   };
 }
@@ -138,11 +182,36 @@ const same = (actual, expected) =>
 const missing = (list) => (list.length ? `missing ${list.join(', ')}` : undefined);
 const unexpected = (list) => (list.length ? `unexpected ${list.join(', ')}` : undefined);
 
+// The maps keys of the test project, which the projects must carry where the map library reads them.
+const MAPS_KEYS = {
+  android: 'AIzaSyA-android-test-key-0123456789ab',
+  ios: 'AIzaSyA-ios-test-key-0123456789abcdef',
+};
+
+// The root component the bundle registers (src/app/start.ts), which the native hosts must start.
+const registeredRoot = () => {
+  const start = read(root, 'src/app/start.ts');
+  const name = /export const APP_NAME = '([^']+)'/.exec(start)?.[1];
+  return /AppRegistry\.registerComponent\(APP_NAME,/.test(start) ? name : undefined;
+};
+
 // The press action of the app's notifications names this activity (src/app/push/pushHandlers.ts).
 const pressActivity = () => /launchActivity: '([^']+)'/.exec(read(root, 'src/app/push/pushHandlers.ts'))?.[1];
 
 /** @type {[string, (a: Awaited<ReturnType<typeof readAndroid>>) => string | undefined][]} */
 const ANDROID_ROWS = [
+  [
+    "Android maps: the Google provider's key in the manifest",
+    (a) => same(a.metaData.get('com.google.android.geo.API_KEY')?.['android:value'], MAPS_KEYS.android),
+  ],
+  [
+    'Android host starts the root component the bundle registers',
+    (a) =>
+      same(
+        /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]+)"/.exec(a.mainActivity)?.[1],
+        registeredRoot(),
+      ),
+  ],
   [
     'Android permissions asked for: only those the app uses',
     (a) =>
@@ -256,6 +325,15 @@ const ANDROID_ROWS = [
       );
     },
   ],
+  [
+    'Android 12+ splash: the whole mark inside the 192 dp circle',
+    (a) => {
+      // The system shows the splash drawable's middle through a circle of 192 dp.
+      const file = 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png';
+      const reach = farthestDrawnPixel(a.dir, file) / DENSITIES.xxxhdpi;
+      return reach <= 96 ? undefined : `the mark reaches ${reach.toFixed(1)} dp from the centre`;
+    },
+  ],
 ];
 
 const isOurText = (text) =>
@@ -263,6 +341,39 @@ const isOurText = (text) =>
 
 /** @type {[string, (i: ReturnType<typeof readIos>) => string | undefined][]} */
 const IOS_ROWS = [
+  [
+    "iOS maps: the Google provider's key, its pods and its start in the app delegate",
+    (i) =>
+      same(i.info.GMSApiKey, MAPS_KEYS.ios) ??
+      missing(
+        [
+          [/pod 'react-native-maps\/Google'/.test(i.podfile), 'the Google maps pod in the Podfile'],
+          [
+            i.appDelegate.includes(`GMSServices.provideAPIKey("${MAPS_KEYS.ios}")`),
+            'GMSServices.provideAPIKey in the app delegate',
+          ],
+        ]
+          .filter(([ok]) => !ok)
+          .map(([, what]) => what),
+      ),
+  ],
+  [
+    'iOS language: Serbian, in Info.plist and in the Xcode project',
+    (i) =>
+      same(
+        [
+          i.info.CFBundleDevelopmentRegion,
+          i.info.CFBundleLocalizations,
+          /developmentRegion = (\w+);/.exec(i.xcodeProject)?.[1],
+          /knownRegions = \(([^)]*)\);/.exec(i.xcodeProject)?.[1].replace(/\s+/g, ''),
+        ],
+        ['sr', ['sr'], 'sr', 'sr,Base,'],
+      ),
+  ],
+  [
+    'iOS host starts the root component the bundle registers',
+    (i) => same(/withModuleName:\s*"([^"]+)"/.exec(i.appDelegate)?.[1], registeredRoot()),
+  ],
   [
     'iOS usage texts: location while in use only, in Serbian',
     (i) => {
@@ -280,8 +391,8 @@ const IOS_ROWS = [
     (i) => missing(['sms', 'tel'].filter((scheme) => !i.info.LSApplicationQueriesSchemes?.includes(scheme))),
   ],
   [
-    'iOS background modes: push and the camera stream, no location',
-    (i) => same([...(i.info.UIBackgroundModes ?? [])].sort(), ['audio', 'remote-notification']),
+    'iOS background modes: push alone (no audio, no location)',
+    (i) => same([...(i.info.UIBackgroundModes ?? [])].sort(), ['remote-notification']),
   ],
   [
     'iOS push: production entitlement, Google services file, Firebase started, dynamic frameworks',
@@ -365,6 +476,8 @@ function makeCopy(label) {
     ...JSON.parse(read(root, 'settings.example.json')),
     androidGoogleServicesFile: 'google-services.json',
     iosGoogleServicesFile: 'GoogleService-Info.plist',
+    googleMapsAndroidApiKey: MAPS_KEYS.android,
+    googleMapsIosApiKey: MAPS_KEYS.ios,
   };
   fs.writeFileSync(path.join(settingsDir, 'settings.json'), JSON.stringify(settings, null, 2));
   return { dir, settingsFile: path.join(settingsDir, 'settings.json') };

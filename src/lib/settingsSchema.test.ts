@@ -45,18 +45,34 @@ describe('checkSettings', () => {
   describe('the Google services files of the native builds', () => {
     const here = new Set(['google-services.json', 'GoogleService-Info.plist']);
     const fileExists = (path: string) => here.has(path);
-    const android = { androidGoogleServicesFile: 'google-services.json' };
+    const android = {
+      androidGoogleServicesFile: 'google-services.json',
+      googleMapsAndroidApiKey: 'AIzaSyA-test_key-0123456789abcdefghij',
+    };
+    const iosMissing = ['iosGoogleServicesFile: missing', 'googleMapsIosApiKey: missing'];
 
     it.each([
       ['none named, web build', {}, {}, { ok: true, nativeBuild: {} }],
-      ['none named, iOS release', {}, { releasePlatform: 'ios' }, ['iosGoogleServicesFile: missing']],
+      ['none named, iOS release', {}, { releasePlatform: 'ios' }, iosMissing],
       [
         'Android named, Android release',
         android,
         { releasePlatform: 'android' },
         { ok: true, nativeBuild: android },
       ],
-      ['Android named, iOS release', android, { releasePlatform: 'ios' }, ['iosGoogleServicesFile: missing']],
+      [
+        'Android file without its maps key, Android release',
+        { androidGoogleServicesFile: 'google-services.json' },
+        { releasePlatform: 'android' },
+        ['googleMapsAndroidApiKey: missing, an Android release build needs its Google Maps API key'],
+      ],
+      ['Android named, iOS release', android, { releasePlatform: 'ios' }, iosMissing],
+      [
+        'a maps key that is not a key',
+        { googleMapsIosApiKey: 'my key' },
+        {},
+        ['googleMapsIosApiKey: malformed'],
+      ],
       [
         'a file that is not there',
         { iosGoogleServicesFile: 'nowhere.plist' },
@@ -179,15 +195,18 @@ describe('the build', () => {
     expect(result.stderr).toContain('pushUrl: malformed');
   }, 60_000);
 
-  it('finds the Google services files beside the settings, and keeps them out of the app', async () => {
+  it('finds the Google services files beside the settings, hands the maps key to the maps plugin, and keeps both out of the app', async () => {
+    const key = 'AIzaSyA-test_key-0123456789abcdefghij';
     const result = await expoConfig(
-      { ...example, androidGoogleServicesFile: 'google-services.json' },
+      { ...example, androidGoogleServicesFile: 'google-services.json', googleMapsAndroidApiKey: key },
       { EAS_BUILD_PLATFORM: 'android' },
     );
     expect(result.stderr).not.toContain('bad keys');
     const config = JSON.parse(result.stdout);
     expect(config.android.googleServicesFile).toBe(join(result.dir, 'google-services.json'));
+    expect(config.plugins).toContainEqual(['react-native-maps', { androidGoogleMapsApiKey: key }]);
     expect(config.extra.settings).not.toHaveProperty('androidGoogleServicesFile');
+    expect(config.extra.settings).not.toHaveProperty('googleMapsAndroidApiKey');
   }, 60_000);
 
   it('stops an iOS release build without its Google services file', async () => {

@@ -166,22 +166,44 @@ function judge(key: string, value: unknown, { check, words }: Rule<unknown>, pro
   }
 }
 
-// Files a native build copies into its project; the app itself never reads them, and the web
-// build and the tests need none. A release build for the platform must name its file.
-const NATIVE_FILES = {
-  androidGoogleServicesFile: ['android', 'Android', 'google-services.json'],
-  iosGoogleServicesFile: ['ios', 'iOS', 'GoogleService-Info.plist'],
-} as const;
+// What a native build writes into its project and the app itself never reads: the Google
+// services files it copies in, and the maps keys it writes into the Android manifest and the
+// iOS Info.plist. The web build and the tests need none of them; a release build for a
+// platform must name that platform's own.
+type NativeBuildRule = {
+  platform: 'android' | 'ios';
+  /** What the key names, as the build's message says it. */
+  names: string;
+  /** A path, beside the settings file unless absolute; otherwise a key's text. */
+  file: boolean;
+};
 
-/** Build-only settings: the Google services files a native build copies into its project. */
-export type NativeBuildSettings = { -readonly [K in keyof typeof NATIVE_FILES]?: string };
+/** Build-only settings: the Google services files and the maps keys of the native projects. */
+export type NativeBuildSettings = {
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
+  googleMapsAndroidApiKey?: string;
+  googleMapsIosApiKey?: string;
+};
 
-export const NATIVE_BUILD_KEYS = Object.keys(NATIVE_FILES) as (keyof NativeBuildSettings)[];
+const NATIVE_BUILD: Record<keyof NativeBuildSettings, NativeBuildRule> = {
+  androidGoogleServicesFile: { platform: 'android', names: 'google-services.json', file: true },
+  iosGoogleServicesFile: { platform: 'ios', names: 'GoogleService-Info.plist', file: true },
+  googleMapsAndroidApiKey: { platform: 'android', names: 'Google Maps API key', file: false },
+  googleMapsIosApiKey: { platform: 'ios', names: 'Google Maps API key', file: false },
+};
+
+export const NATIVE_BUILD_KEYS = Object.keys(NATIVE_BUILD) as (keyof NativeBuildSettings)[];
+
+const PLATFORM_NAMES = { android: 'Android', ios: 'iOS' } as const;
+
+/** A maps API key as the key console gives it: letters, digits, "-" and "_". */
+const isApiKey = matches(/^[A-Za-z0-9_-]{20,100}$/);
 
 export type SettingsCheckOptions = {
   /** Whether a named file is there; without it the files are not looked for (in the app). */
   fileExists?: (path: string) => boolean;
-  /** The platform of a native release build, which must name its Google services file. */
+  /** The platform of a native release build, which must name its Google services file and maps key. */
   releasePlatform?: 'android' | 'ios';
 };
 
@@ -190,25 +212,29 @@ export type SettingsCheck =
 
 type RawRecord = Record<string, unknown>;
 
-function checkNativeFiles(
+function checkNativeBuild(
   raw: RawRecord,
   { fileExists, releasePlatform }: SettingsCheckOptions,
   problems: string[],
 ): NativeBuildSettings {
   const named: NativeBuildSettings = {};
   for (const key of NATIVE_BUILD_KEYS) {
-    const [platform, platformName, fileName] = NATIVE_FILES[key];
+    const { platform, names, file } = NATIVE_BUILD[key];
+    const platformName = PLATFORM_NAMES[platform];
     const value = raw[key];
     if (value === undefined || value === null) {
       if (releasePlatform === platform) {
-        problems.push(`${key}: missing, an ${platformName} release build needs its ${fileName}`);
+        problems.push(`${key}: missing, an ${platformName} release build needs its ${names}`);
       }
-    } else if (!isText(value)) {
-      problems.push(`${key}: malformed, expected the path of the ${platformName} ${fileName}`);
-    } else if (fileExists && !fileExists(value)) {
-      problems.push(`${key}: no such file: ${value}`);
+    } else if (file ? !isText(value) : !isApiKey(value)) {
+      problems.push(
+        `${key}: malformed, expected ${file ? 'the path of the' : 'the'} ${platformName} ${names}` +
+          (file ? '' : ' (letters, digits, "-" and "_")'),
+      );
+    } else if (file && fileExists && !fileExists(value as string)) {
+      problems.push(`${key}: no such file: ${value as string}`);
     } else {
-      named[key] = value;
+      named[key] = value as string;
     }
   }
   return named;
@@ -227,7 +253,7 @@ export function checkSettings(input: unknown, options: SettingsCheckOptions = {}
   }
   const optional = OPTIONAL_SETTINGS_KEYS.filter((key) => raw[key] !== undefined && raw[key] !== null);
   for (const key of optional) judge(key, raw[key], OPTIONAL_RULES[key], problems);
-  const nativeBuild = checkNativeFiles(raw, options, problems);
+  const nativeBuild = checkNativeBuild(raw, options, problems);
   if (problems.length > 0) return { ok: false, problems };
   // Every key met its rule, so the record is the one the type describes.
   const settings = Object.fromEntries(

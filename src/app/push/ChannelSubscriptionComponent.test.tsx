@@ -265,7 +265,7 @@ describe('messages', () => {
     expect(shown.display).toHaveBeenCalledTimes(3);
     expect(shown.createChannel).toHaveBeenCalledWith({
       id: 'notification-channel',
-      name: 'Notification Channel',
+      name: 'Obaveštenja',
       importance: 'high',
       vibration: true,
       sound: 'default',

@@ -1,16 +1,9 @@
 import { log } from '@/lib/log';
 import { useNotificationStore } from '../state/notificationStore';
 import { localNotifications } from '@/platform/localNotifications';
-import type { LocalNotification, NotificationChannel } from '@/platform/localNotifications/types';
+import type { LocalNotification } from '@/platform/localNotifications/types';
 import type { PushMessage } from '@/platform/push/types';
-
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: 'notification-channel',
-  name: 'Notification Channel',
-  importance: 'high',
-  vibration: true,
-  sound: 'default',
-};
+import { NOTIFICATION_CHANNEL } from './notificationChannel';
 
 /** The notification shown for a message that arrives while the app is in the foreground. */
 export function notificationFor(message: PushMessage): LocalNotification {

@@ -26,7 +26,7 @@ const NOTIFICATION: LocalNotification = {
 };
 const CHANNEL = {
   id: 'notification-channel',
-  name: 'Notification Channel',
+  name: 'Obaveštenja',
   importance: 'high',
   vibration: true,
   sound: 'default',
@@ -46,7 +46,7 @@ test.each([
           [
             'notification-channel',
             {
-              name: 'Notification Channel',
+              name: 'Obaveštenja',
               importance: Notifications.AndroidImportance.HIGH,
               enableVibrate: true,
               sound: 'default',

@@ -1,19 +1,21 @@
 // The player of both twins: expo-video behaves the same on the phones and in the browser
 // (where it drives a <video> element). Loaded only when a video is shown.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useEffectEvent, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useState, type ComponentProps } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 export default function ExpoVideo({ uri, onLoad, onError, style, testID }: VideoPlayerProps) {
   // Made without a source; the stream is given once a view holds the player (below).
+  // A muted stream has no use in the background: the phones' player stops it there (it does
+  // not stay active), and it is given again on return, at the live edge.
   const player = useVideoPlayer(null, (created) => {
     created.muted = true;
-    // Needs `supportsBackgroundPlayback` in the expo-video config plugin on the phones.
-    created.staysActiveInBackground = true;
+    created.staysActiveInBackground = false;
   });
+  const returns = useReturnsToForeground();
   const loaded = useEffectEvent(() => onLoad?.());
   const failed = useEffectEvent((error: Error) => onError?.(error));
 
@@ -33,7 +35,7 @@ export default function ExpoVideo({ uri, onLoad, onError, style, testID }: Video
       .replaceAsync(uri)
       .then(() => player.play())
       .catch((error: unknown) => failed(error instanceof Error ? error : new Error(String(error))));
-  }, [player, uri]);
+  }, [player, uri, returns]);
 
   // Drawn once per player: drawn again, the web view would set its element's address anew
   // and so reload the stream and drop the running play().
@@ -57,6 +59,23 @@ export default function ExpoVideo({ uri, onLoad, onError, style, testID }: Video
       {view}
     </View>
   );
+}
+
+/** How many times the app has come back to the foreground from the background. */
+function useReturnsToForeground(): number {
+  const [returns, setReturns] = useState(0);
+  useEffect(() => {
+    let away = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') away = true;
+      else if (state === 'active' && away) {
+        away = false;
+        setReturns((count) => count + 1);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+  return returns;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ export type VideoPlayerProps = {
 
 /**
  * A live view of a stream: starts at once, muted, without playback controls, stretched to
- * fill its box, and keeps playing while the app is inactive or in the background.
+ * fill its box; on the phones it stops while the app is in the background and starts
+ * again at the live edge when the app comes back.
  */
 export type VideoPlayerComponent = (props: VideoPlayerProps) => ReactElement | null;
