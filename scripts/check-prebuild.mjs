@@ -377,7 +377,15 @@ const IOS_ROWS = [
   [
     'iOS usage texts: location while in use only, in Serbian',
     (i) => {
-      const keys = Object.keys(i.info).filter((key) => /^NS\w+UsageDescription$/.test(key));
+      // The development client's local-network text, which its own build phase deletes from
+      // release builds, is for developers only.
+      const devClientOnly = (key) =>
+        key === 'NSLocalNetworkUsageDescription' &&
+        /Expo Dev Launcher/.test(i.info[key]) &&
+        i.xcodeProject.includes('Delete :NSLocalNetworkUsageDescription');
+      const keys = Object.keys(i.info).filter(
+        (key) => /^NS\w+UsageDescription$/.test(key) && !devClientOnly(key),
+      );
       return (
         same(keys, ['NSLocationWhenInUseUsageDescription']) ??
         (keys.every((key) => isOurText(i.info[key]))

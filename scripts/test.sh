@@ -30,6 +30,9 @@ node --test --test-reporter=dot local-services/
 step 'native projects (expo prebuild into a temporary copy)'
 node scripts/check-prebuild.mjs
 
+step 'native modules (autolinking, SDK versions)'
+node scripts/check-native-modules.mjs
+
 step 'jest'
 npx jest --ci
 
