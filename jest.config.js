@@ -26,9 +26,9 @@ const esmPackages = [
   'lottie-react-native',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+// What every project shares: the transforms, the set-up and one set of local services per worker.
+const shared = {
+  rootDir: __dirname,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
@@ -36,5 +36,25 @@ module.exports = {
   globalTeardown: '<rootDir>/test/globalTeardown.js',
   restoreMocks: true,
   clearMocks: true,
+};
+
+// The whole app started as a phone starts it, once under each phone platform's preset.
+const NATIVE_SMOKE = '<rootDir>/test/nativeSmoke.test.tsx';
+
+module.exports = {
   maxWorkers: 6,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', NATIVE_SMOKE],
+    },
+    ...['android', 'ios'].map((platform) => ({
+      ...shared,
+      preset: `jest-expo/${platform}`,
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/nativeSetup.ts'],
+      testMatch: [NATIVE_SMOKE],
+    })),
+  ],
 };
