@@ -277,7 +277,7 @@ describe('messages', () => {
         channelId: 'notification-channel',
         smallIcon: 'small_icon',
         largeIcon: 'notification_icon',
-        color: '#FFFFFF',
+        color: '#103C68',
         showTimestamp: true,
         pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
       },

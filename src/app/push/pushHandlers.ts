@@ -1,4 +1,5 @@
 import { log } from '@/lib/log';
+import { Colors } from '@/theme/palette';
 import { useNotificationStore } from '../state/notificationStore';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotification } from '@/platform/localNotifications/types';
@@ -14,7 +15,9 @@ export function notificationFor(message: PushMessage): LocalNotification {
       channelId: NOTIFICATION_CHANNEL.id,
       smallIcon: 'small_icon',
       largeIcon: 'notification_icon',
-      color: '#FFFFFF',
+      // The small icon's tint: dark blue stays visible on the light shades of most phones,
+      // as the notifications the system shows in the background have it (app.config.ts).
+      color: Colors.darkBlue,
       showTimestamp: true,
       pressAction: { id: 'default', launchActivity: 'rs.orvu.app.MainActivity' },
     },
