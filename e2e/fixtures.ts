@@ -15,33 +15,16 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type APIRequestContext } from '@playwright/test';
+import type { Settings } from '../src/lib/settingsSchema';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Browser, Frame, Locator, Page } from '@playwright/test';
 
-/** The settings the web build was made with: the addresses and credentials the app holds. */
-export type BuildSettings = {
-  serviceApiUrl: string;
-  backendUrl: string;
-  backendUser: string;
-  backendPass: string;
-  streamUrl: string;
-  pushUrl: string;
-  webShopUrl: string;
-  siteUrl: string;
-  vehicleCentreUrl: string;
-  foreignMinistryUrl: string;
-  insurerUrl: string;
-  insurerShopUrl: string;
-  insurerPhone: string;
-  requestTimeoutMs?: number;
-  membershipTiers: { packageName: string; page: string; action: string }[];
-};
-
 const buildSettingsFile = process.env.ORVU_SETTINGS;
 if (!buildSettingsFile)
   throw new Error('ORVU_SETTINGS must name the settings file the web build was made with');
-export const settings = JSON.parse(readFileSync(buildSettingsFile, 'utf8')) as BuildSettings;
+/** The settings the web build was made with: the addresses and credentials the app holds. */
+export const settings = JSON.parse(readFileSync(buildSettingsFile, 'utf8')) as Settings;
 
 const webRoot = process.env.ORVU_WEB_ROOT ?? 'dist/web';
 

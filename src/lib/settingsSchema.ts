@@ -156,27 +156,21 @@ type Admitted<R> = { [K in keyof R]: R[K] extends Rule<infer T> ? T : never };
 export type Settings = Admitted<typeof RULES> & Partial<Admitted<typeof OPTIONAL_RULES>>;
 
 export const SETTINGS_KEYS = Object.keys(RULES) as (keyof typeof RULES)[];
-export const OPTIONAL_SETTINGS_KEYS = Object.keys(OPTIONAL_RULES) as (keyof typeof OPTIONAL_RULES)[];
+const OPTIONAL_SETTINGS_KEYS = Object.keys(OPTIONAL_RULES) as (keyof typeof OPTIONAL_RULES)[];
 
-/** `problems` gets the words of why `value` fails `check`, when it does. */
-function judge(key: string, value: unknown, { check, words }: Rule<unknown>, problems: string[]) {
+/** Whether `value` meets `check`; when not, `problems` gets the words of why. */
+function judge(key: string, value: unknown, { check, words }: Rule<unknown>, problems: string[]): boolean {
   const verdict = check(value);
   if (verdict !== true) {
     problems.push(`${key}: malformed, expected ${words}${typeof verdict === 'string' ? `: ${verdict}` : ''}`);
   }
+  return verdict === true;
 }
 
 // What a native build writes into its project and the app itself never reads: the Google
 // services files it copies in, and the maps keys it writes into the Android manifest and the
 // iOS Info.plist. The web build and the tests need none of them; a release build for a
 // platform must name that platform's own.
-type NativeBuildRule = {
-  platform: 'android' | 'ios';
-  /** What the key names, as the build's message says it. */
-  names: string;
-  /** A path, beside the settings file unless absolute; otherwise a key's text. */
-  file: boolean;
-};
 
 /** Build-only settings: the Google services files and the maps keys of the native projects. */
 export type NativeBuildSettings = {
@@ -186,19 +180,48 @@ export type NativeBuildSettings = {
   googleMapsIosApiKey?: string;
 };
 
+type NativeBuildRule = {
+  platform: 'android' | 'ios';
+  /** What a release build of the platform misses without it. */
+  names: string;
+  rule: Rule<string>;
+  /** A path, beside the settings file unless absolute, whose file must be there. */
+  file?: true;
+};
+
+const fileRule = (platformName: string, fileName: string) =>
+  rule<string>(isText, `the path of the ${platformName} ${fileName}`);
+const mapsKeyRule = (platformName: string) =>
+  // As the key console gives it.
+  rule<string>(
+    matches(/^[A-Za-z0-9_-]{20,100}$/),
+    `the ${platformName} Google Maps API key (letters, digits, "-" and "_")`,
+  );
+
 const NATIVE_BUILD: Record<keyof NativeBuildSettings, NativeBuildRule> = {
-  androidGoogleServicesFile: { platform: 'android', names: 'google-services.json', file: true },
-  iosGoogleServicesFile: { platform: 'ios', names: 'GoogleService-Info.plist', file: true },
-  googleMapsAndroidApiKey: { platform: 'android', names: 'Google Maps API key', file: false },
-  googleMapsIosApiKey: { platform: 'ios', names: 'Google Maps API key', file: false },
+  androidGoogleServicesFile: {
+    platform: 'android',
+    names: 'google-services.json',
+    rule: fileRule('Android', 'google-services.json'),
+    file: true,
+  },
+  iosGoogleServicesFile: {
+    platform: 'ios',
+    names: 'GoogleService-Info.plist',
+    rule: fileRule('iOS', 'GoogleService-Info.plist'),
+    file: true,
+  },
+  googleMapsAndroidApiKey: {
+    platform: 'android',
+    names: 'Google Maps API key',
+    rule: mapsKeyRule('Android'),
+  },
+  googleMapsIosApiKey: { platform: 'ios', names: 'Google Maps API key', rule: mapsKeyRule('iOS') },
 };
 
 export const NATIVE_BUILD_KEYS = Object.keys(NATIVE_BUILD) as (keyof NativeBuildSettings)[];
 
 const PLATFORM_NAMES = { android: 'Android', ios: 'iOS' } as const;
-
-/** A maps API key as the key console gives it: letters, digits, "-" and "_". */
-const isApiKey = matches(/^[A-Za-z0-9_-]{20,100}$/);
 
 export type SettingsCheckOptions = {
   /** Whether a named file is there; without it the files are not looked for (in the app). */
@@ -219,22 +242,15 @@ function checkNativeBuild(
 ): NativeBuildSettings {
   const named: NativeBuildSettings = {};
   for (const key of NATIVE_BUILD_KEYS) {
-    const { platform, names, file } = NATIVE_BUILD[key];
-    const platformName = PLATFORM_NAMES[platform];
+    const { platform, names, rule: keyRule, file } = NATIVE_BUILD[key];
     const value = raw[key];
     if (value === undefined || value === null) {
       if (releasePlatform === platform) {
-        problems.push(`${key}: missing, an ${platformName} release build needs its ${names}`);
+        problems.push(`${key}: missing, an ${PLATFORM_NAMES[platform]} release build needs its ${names}`);
       }
-    } else if (file ? !isText(value) : !isApiKey(value)) {
-      problems.push(
-        `${key}: malformed, expected ${file ? 'the path of the' : 'the'} ${platformName} ${names}` +
-          (file ? '' : ' (letters, digits, "-" and "_")'),
-      );
-    } else if (file && fileExists && !fileExists(value as string)) {
-      problems.push(`${key}: no such file: ${value as string}`);
-    } else {
-      named[key] = value as string;
+    } else if (judge(key, value, keyRule, problems)) {
+      if (file && fileExists && !fileExists(value as string)) problems.push(`${key}: no such file: ${value}`);
+      else named[key] = value as string;
     }
   }
   return named;
